@@ -1,0 +1,66 @@
+// Figures beside a baseline measured in the same run: a minimal React Native web page
+// exported by the same toolchain.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { launchChromium } from '../e2e/chromium';
+import { buildServer } from '../server/app';
+import { coldStart, initialJsSize, median } from './measure';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'dist-bench');
+const RUNS = 7;
+
+function exportWeb(projectDir: string, outputDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
+}
+
+async function serve(staticDir: string) {
+  const server = buildServer({ staticDir });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  return { server, url: `http://127.0.0.1:${address.port}/` };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+async function main() {
+  const appDir = path.join(out, 'app');
+  const baselineDir = path.join(out, 'baseline');
+  exportWeb(root, appDir);
+  exportWeb(path.join(root, 'bench', 'baseline'), baselineDir);
+
+  const app = initialJsSize(appDir);
+  const baseline = initialJsSize(baselineDir);
+  console.log('Initial JavaScript (app / baseline / ratio)');
+  console.log(`  raw   ${kb(app.raw)} / ${kb(baseline.raw)} / ${ratio(app.raw, baseline.raw)}`);
+  console.log(`  gzip  ${kb(app.gzip)} / ${kb(baseline.gzip)} / ${ratio(app.gzip, baseline.gzip)}`);
+
+  const browser = await launchChromium();
+  const appServer = await serve(appDir);
+  const baselineServer = await serve(baselineDir);
+  try {
+    const appTimes = await coldStart(browser, appServer.url, '[data-testid="App.firstScreen"]', RUNS);
+    const baseTimes = await coldStart(browser, baselineServer.url, '[data-testid="Baseline.root"]', RUNS);
+    const a = median(appTimes);
+    const b = median(baseTimes);
+    console.log(`Cold start to first drawn screen, median of ${RUNS} (app / baseline / ratio)`);
+    console.log(`  ${a.toFixed(0)} ms / ${b.toFixed(0)} ms / ${ratio(a, b)}`);
+  } finally {
+    await browser.close();
+    await appServer.server.close();
+    await baselineServer.server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,44 @@
+const ignoreCommon = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'];
+
+const nativeProject = (preset) => ({
+  displayName: preset.replace('jest-expo/', ''),
+  preset,
+  setupFiles: ['<rootDir>/jest/setup.env.js', '<rootDir>/jest/setup.native.js'],
+  testPathIgnorePatterns: [...ignoreCommon, '\\.web\\.test\\.[jt]sx?$'],
+});
+
+module.exports = {
+  projects: [
+    // android is the main project: every plain *.test.ts(x) runs there.
+    {
+      ...nativeProject('jest-expo/android'),
+      testPathIgnorePatterns: [
+        ...nativeProject('jest-expo/android').testPathIgnorePatterns,
+        '\\.ios\\.test\\.[jt]sx?$',
+        '<rootDir>/server/',
+      ],
+    },
+    // ios runs only the tests written for the iOS branches.
+    {
+      ...nativeProject('jest-expo/ios'),
+      testMatch: ['**/?(*.)ios.test.[jt]s?(x)'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest/setup.env.js', '<rootDir>/jest/setup.web.js'],
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      testMatch: ['**/?(*.)web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignoreCommon,
+    },
+    // The demo platform server runs on Node, not in a phone.
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // fastify's inject depends on an ES-module-only package.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+  ],
+};

@@ -1,0 +1,60 @@
+import { FaultTable, parseFaultSpec } from './faults';
+
+describe('parseFaultSpec', () => {
+  it.each([
+    ['not an object', 'health'],
+    ['no path', { status: 500 }],
+    ['empty path', { path: '', status: 500 }],
+    ['no effect', { path: 'health' }],
+    ['body without status', { path: 'health', body: {} }],
+    ['two outcomes', { path: 'health', status: 500, malformed: true }],
+    ['status out of range', { path: 'health', status: 99 }],
+    ['fractional delay', { path: 'health', delayMs: 1.5 }],
+    ['negative delay', { path: 'health', delayMs: -1 }],
+    ['zero times', { path: 'health', status: 500, times: 0 }],
+    ['drop as false', { path: 'health', drop: false }],
+    ['method not a text', { path: 'health', status: 500, method: 1 }],
+  ])('refuses %s', (_case, input) => {
+    expect(parseFaultSpec(input)).toMatchObject({ ok: false, message: expect.any(String) });
+  });
+
+  it('keeps what was given, with the path freed of a leading "/" and the method in capitals', () => {
+    expect(
+      parseFaultSpec({
+        path: '/devices/register-push',
+        method: 'post',
+        delayMs: 0,
+        drop: true,
+        times: 2,
+      }),
+    ).toEqual({
+      ok: true,
+      spec: { path: 'devices/register-push', method: 'POST', delayMs: 0, drop: true, times: 2 },
+    });
+    expect(parseFaultSpec({ path: 'health', status: 500, body: null })).toEqual({
+      ok: true,
+      spec: { path: 'health', status: 500, body: null },
+    });
+  });
+});
+
+describe('FaultTable', () => {
+  it('keeps one fault per path and method, the newest replacing the older', () => {
+    const table = new FaultTable();
+    table.add({ path: 'a', status: 500 });
+    table.add({ path: 'a', method: 'GET', status: 401 });
+    table.add({ path: 'a', status: 503 });
+    expect(table.list().map((f) => [f.method, f.status])).toEqual([
+      [undefined, 503],
+      ['GET', 401],
+    ]);
+    expect(table.take('GET', 'a')?.status).toBe(503);
+  });
+
+  it('matches a percent-encoded request path by its decoded form', () => {
+    const table = new FaultTable();
+    table.add({ path: 'v2/shopper-products/detail/A B', status: 500 });
+    expect(table.take('GET', 'v2/shopper-products/detail/A%20B')?.status).toBe(500);
+    expect(table.take('GET', 'v2/shopper-products/detail/A%2')).toBeUndefined();
+  });
+});

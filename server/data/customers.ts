@@ -1,0 +1,87 @@
+import type { CustomerUser, UserAddress } from './types';
+
+/** A shopper account; the password never leaves the server. */
+export interface DemoCustomer {
+  password: string;
+  user: CustomerUser;
+  addresses: UserAddress[];
+}
+
+export function buildCustomers(): DemoCustomer[] {
+  return [
+    {
+      password: 'Demo-pass-1',
+      user: {
+        id: 'cust-0001',
+        email: 'shopper@demostore.example',
+        firstName: 'Alex',
+        lastName: 'Morgan',
+        phone: '+12125550111',
+      },
+      addresses: [
+        {
+          addressId: 'Home',
+          firstName: 'Alex',
+          lastName: 'Morgan',
+          address1: '22 Bedford Street',
+          address2: 'Apt 4B',
+          city: 'New York',
+          stateCode: 'NY',
+          postalCode: '10014',
+          phone: '+12125550111',
+          country: 'US',
+          default: true,
+        },
+        {
+          addressId: 'Work',
+          firstName: 'Alex',
+          lastName: 'Morgan',
+          address1: '350 Fifth Avenue',
+          address2: 'Floor 21',
+          city: 'New York',
+          stateCode: 'NY',
+          postalCode: '10118',
+          phone: '+12125550112',
+          country: 'US',
+          default: false,
+        },
+      ],
+    },
+    {
+      password: 'Demo-pass-2',
+      user: {
+        id: 'cust-0002',
+        email: 'jamie.lee@demostore.example',
+        firstName: 'Jamie',
+        lastName: 'Lee',
+        phone: '',
+      },
+      addresses: [],
+    },
+    {
+      password: 'Demo-pass-3',
+      user: {
+        id: 'cust-0003',
+        email: 'layla.haddad@demostore.example',
+        firstName: 'Layla',
+        lastName: 'Haddad',
+        phone: '+971501234567',
+      },
+      addresses: [
+        {
+          addressId: 'Home',
+          firstName: 'Layla',
+          lastName: 'Haddad',
+          address1: 'Villa 12, Street 7',
+          address2: 'Al Wasl',
+          city: 'Dubai',
+          stateCode: 'DU',
+          postalCode: '00000',
+          phone: '+971501234567',
+          country: 'AE',
+          default: true,
+        },
+      ],
+    },
+  ];
+}

@@ -1,0 +1,11 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { healthRoutes } from './health';
+
+/**
+ * The API's route modules. Each is a Fastify plugin registered under /api/,
+ * so its paths are those of the app's endpoint table ("v2/devices/appdata").
+ * A module reads the data through `app.demo.state` at request time and answers
+ * with `sendData` / `sendErrors`.
+ */
+export const apiRouteModules: readonly FastifyPluginAsync[] = [healthRoutes];
