@@ -1,8 +1,16 @@
 const ignoreCommon = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'];
 
+// The presets' list of packages to transform, plus the ones that ship only ES modules.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@reduxjs/toolkit|@shopify/flash-list))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
 const nativeProject = (preset) => ({
   displayName: preset.replace('jest-expo/', ''),
   preset,
+  transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest/setup.env.js', '<rootDir>/jest/setup.native.js'],
   testPathIgnorePatterns: [...ignoreCommon, '\\.web\\.test\\.[jt]sx?$'],
 });
@@ -26,6 +34,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.env.js', '<rootDir>/jest/setup.web.js'],
       moduleNameMapper: { '^react-native$': 'react-native-web' },
       testMatch: ['**/?(*.)web.test.[jt]s?(x)'],

@@ -55,7 +55,9 @@ export async function coldStart(
     }, selector);
     await page.goto(url);
     await page.waitForSelector(selector, { timeout: 30000 });
-    times.push(await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn));
+    times.push(
+      await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn),
+    );
     await context.close();
   }
   return times;

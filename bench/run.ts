@@ -12,11 +12,15 @@ const out = path.join(root, 'dist-bench');
 const RUNS = 7;
 
 function exportWeb(projectDir: string, outputDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
 }
 
@@ -47,8 +51,18 @@ async function main() {
   const appServer = await serve(appDir);
   const baselineServer = await serve(baselineDir);
   try {
-    const appTimes = await coldStart(browser, appServer.url, '[data-testid="App.firstScreen"]', RUNS);
-    const baseTimes = await coldStart(browser, baselineServer.url, '[data-testid="Baseline.root"]', RUNS);
+    const appTimes = await coldStart(
+      browser,
+      appServer.url,
+      '[data-testid="App.firstScreen"]',
+      RUNS,
+    );
+    const baseTimes = await coldStart(
+      browser,
+      baselineServer.url,
+      '[data-testid="Baseline.root"]',
+      RUNS,
+    );
     const a = median(appTimes);
     const b = median(baseTimes);
     console.log(`Cold start to first drawn screen, median of ${RUNS} (app / baseline / ratio)`);

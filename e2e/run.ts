@@ -20,7 +20,9 @@ const artifacts = path.resolve(__dirname, 'artifacts');
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
   const testsDir = path.join(__dirname, 'tests');
-  for (const file of readdirSync(testsDir).filter((f) => f.endsWith('.e2e.ts')).sort()) {
+  for (const file of readdirSync(testsDir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()) {
     await import(path.join(testsDir, file));
   }
   const tests = registeredTests().filter((t) => !values.filter || t.name.includes(values.filter));
@@ -53,7 +55,9 @@ async function main(): Promise<number> {
         console.log(`  ok   ${t.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  FAIL ${t.name}\n       ${error instanceof Error ? error.stack : String(error)}`);
+        console.log(
+          `  FAIL ${t.name}\n       ${error instanceof Error ? error.stack : String(error)}`,
+        );
       } finally {
         const file = t.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
         await page.screenshot({ path: path.join(artifacts, `${file}.png`) }).catch(() => undefined);

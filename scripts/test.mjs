@@ -48,9 +48,14 @@ suite(
   '.jest-results.json',
   (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
 );
-check('web export (test build)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-  EXPO_PUBLIC_TEST_HOOKS: '1',
-});
+check(
+  'web export (test build)',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+  {
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  },
+);
 check('android bundle export', 'npx', [
   'expo',
   'export',
