@@ -23,8 +23,17 @@ module.exports = {
       testPathIgnorePatterns: [
         ...nativeProject('jest-expo/android').testPathIgnorePatterns,
         '\\.ios\\.test\\.[jt]sx?$',
+        '\\.contract\\.test\\.[jt]sx?$',
         '<rootDir>/server/',
       ],
+    },
+    // The app's request layer and services against the demo platform server, in-process over
+    // loopback: the Android code path with axios's Node build, whose transport is Node's http.
+    {
+      ...nativeProject('jest-expo/android'),
+      displayName: 'contract',
+      testMatch: ['**/?(*.)contract.test.[jt]s?(x)'],
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     // ios runs only the tests written for the iOS branches.
     {

@@ -22,7 +22,7 @@ describe('API frame', () => {
 
   it.each([
     ['GET', '/api/v2/shopper-products/list?categoryId=women', 'GET v2/shopper-products/list'],
-    ['POST', '/api/v2/devices/register-device', 'POST v2/devices/register-device'],
+    ['POST', '/api/v2/no-such/endpoint', 'POST v2/no-such/endpoint'],
     ['DELETE', '/api/v2/shopper-carts/items/1', 'DELETE v2/shopper-carts/items/1'],
     ['GET', '/api', 'GET '],
   ])('answers an unknown endpoint %s %s with a 404 envelope', async (method, url, named) => {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { parseFaultSpec } from './faults';
+import { parseSettings } from './settings';
 
 /** Test controls under /__control/; plain JSON, never the API envelope. */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
@@ -22,6 +23,16 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.delete('/faults', async (_request, reply) => {
     app.demo.faults.clear();
     return reply.code(204).send();
+  });
+
+  app.get('/settings', async () => app.demo.state.settings);
+
+  // Applies to tokens issued from now on; a reset restores the defaults.
+  app.post('/settings', async (request, reply) => {
+    const parsed = parseSettings(request.body);
+    if (!parsed.ok) return reply.code(400).send({ message: parsed.message });
+    Object.assign(app.demo.state.settings, parsed.settings);
+    return reply.send(app.demo.state.settings);
   });
 
   app.post('/reset', async (_request, reply) => {

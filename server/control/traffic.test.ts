@@ -48,7 +48,8 @@ describe('request log', () => {
       query: { appKey: 'demo-app-key-0001', 'variantOptions[color]': 'navy' },
       headers: { qvr_app_key: 'demo-app-key-0001', authorization: 'token-1' },
       body: null,
-      status: 404,
+      // No device key: the platform refuses it.
+      status: 403,
       fault: null,
     });
     const { time } = defined(appdata, 'logged request');

@@ -1,4 +1,12 @@
 import { APP_TYPE_CODE, buildAppGroupFamilies, buildApps, type DemoApp } from './apps';
+import {
+  DEFAULT_SETTINGS,
+  buildPreviewUsers,
+  emptyAuthState,
+  type DemoAuthState,
+  type DemoSettings,
+  type PreviewUser,
+} from './auth';
 import { buildCatalog } from './catalog';
 import { buildCustomers, type DemoCustomer } from './customers';
 import { buildDesigners } from './designers';
@@ -29,6 +37,14 @@ export interface DemoState {
   /** Review lists by product id. */
   reviews: Record<string, ProductReviewList>;
   reviewConfig: ReviewConfig;
+  settings: DemoSettings;
+  /** Devices, sessions and tokens handed out so far. */
+  auth: DemoAuthState;
+  previewUsers: PreviewUser[];
+  /** Bag quantities by owner (`customer:<id>` or `session:<id>`); 0 when absent. */
+  cartQuantities: Record<string, number>;
+  /** Wishlist entry counts by customer id; 0 when absent. */
+  wishlistCounts: Record<string, number>;
 }
 
 /** A fresh copy of the seeded demo data; the same on every call. */
@@ -49,5 +65,10 @@ export function createState(): DemoState {
     customers: buildCustomers(),
     reviews: generateReviews(products),
     reviewConfig: buildReviewConfig(),
+    settings: { ...DEFAULT_SETTINGS },
+    auth: emptyAuthState(),
+    previewUsers: buildPreviewUsers(),
+    cartQuantities: {},
+    wishlistCounts: {},
   };
 }

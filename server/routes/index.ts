@@ -1,6 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { authRoutes } from './auth';
+import { countRoutes } from './counts';
+import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
+import { shopperUserRoutes } from './shopperUsers';
 
 /**
  * The API's route modules. Each is a Fastify plugin registered under /api/,
@@ -8,4 +12,10 @@ import { healthRoutes } from './health';
  * A module reads the data through `app.demo.state` at request time and answers
  * with `sendData` / `sendErrors`.
  */
-export const apiRouteModules: readonly FastifyPluginAsync[] = [healthRoutes];
+export const apiRouteModules: readonly FastifyPluginAsync[] = [
+  healthRoutes,
+  deviceRoutes,
+  authRoutes,
+  shopperUserRoutes,
+  countRoutes,
+];

@@ -1,4 +1,4 @@
-import { defaultApiBase } from './defaultApiBase';
+import { defaultOrigin } from './defaultOrigin';
 
 // Every value is fixed when the bundle is exported: Expo inlines each
 // `process.env.EXPO_PUBLIC_*` read, so each must stay a plain member access.
@@ -28,6 +28,7 @@ const env = {
   ITUNES_LOOKUP_URL: process.env.EXPO_PUBLIC_ITUNES_LOOKUP_URL,
   WEB_FONT_URL: process.env.EXPO_PUBLIC_WEB_FONT_URL,
   DIRECTIONS_API_URL: process.env.EXPO_PUBLIC_DIRECTIONS_API_URL,
+  REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
   ACCOUNT_DELETED_IMAGE_URL: process.env.EXPO_PUBLIC_ACCOUNT_DELETED_IMAGE_URL,
   ROOT_ACC_QA: process.env.EXPO_PUBLIC_ROOT_ACC_QA,
   PREVIEW_LOGIN_PASSWORD: process.env.EXPO_PUBLIC_PREVIEW_LOGIN_PASSWORD,
@@ -39,7 +40,8 @@ const env = {
 const text = (value: string | undefined, fallback = ''): string =>
   value === undefined || value === '' ? fallback : value;
 
-const apiBase = defaultApiBase();
+const origin = defaultOrigin();
+const apiBase = `${origin}/api/`;
 
 export const APP_KEY = text(env.APP_KEY);
 export const APP_TYPE_CODE = text(env.APP_TYPE_CODE);
@@ -74,6 +76,8 @@ export const DIRECTIONS_API_URL = text(
   env.DIRECTIONS_API_URL,
   'https://maps.googleapis.com/maps/api/directions/json',
 );
+/** Where the remote configuration is fetched from. */
+export const REMOTE_CONFIG_URL = text(env.REMOTE_CONFIG_URL, `${origin}/remote-config`);
 export const ACCOUNT_DELETED_IMAGE_URL = text(env.ACCOUNT_DELETED_IMAGE_URL);
 
 /** Preview builds only: the QA root account and the preview form's passwords. */

@@ -1,0 +1,121 @@
+import axios, { CanceledError, isAxiosError } from 'axios';
+import type { AxiosResponse, GenericAbortSignal } from 'axios';
+
+import { HeaderKey } from '../../constants/constants';
+import { updateAccessToken } from '../../store/slices/authentication';
+import type { ApiEnvelope } from '../../types/api';
+import { Urls } from '../urls';
+import { getRequestUrl } from './requestUrl';
+import { dispatchToStore, getStoreState } from './storeAccess';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the resend after a token refresh: a second 401 is not refreshed. */
+    retried?: boolean;
+    /** Set on the token refresh itself, which is never refreshed. */
+    tokenRefresh?: boolean;
+  }
+}
+
+export const apiConfigs = {
+  /** Milliseconds before a request is aborted; it bounds a first attempt and its resend. */
+  timeout: 30000,
+} as const;
+
+/** The one HTTP client every platform request goes through. */
+export const httpClient = axios.create();
+
+interface RefreshedTokens {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+}
+
+/**
+ * Sends the token refresh for the stored tokens and keys; only these three headers go with it.
+ * It bypasses `request`: no platform headers, no activity calls.
+ */
+export const refreshToken = (
+  signal?: AbortSignal,
+): Promise<AxiosResponse<ApiEnvelope<RefreshedTokens> | null>> => {
+  const { application, authentication } = getStoreState();
+  return httpClient.post(
+    getRequestUrl(Urls.refreshToken),
+    { refreshToken: authentication.refreshToken },
+    {
+      headers: {
+        [HeaderKey.Authorization]: authentication.accessToken ?? '',
+        [HeaderKey.QVR_APP_KEY]: application.appKey,
+        [HeaderKey.QVR_DEVICE_KEY]: application.deviceKey ?? '',
+      },
+      signal,
+      tokenRefresh: true,
+    },
+  );
+};
+
+const renewAccessToken = async (): Promise<string> => {
+  // A refresh that never ends would hold every request that waits for it.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), apiConfigs.timeout);
+  try {
+    const tokens = (await refreshToken(controller.signal)).data?.data;
+    const accessToken = tokens?.accessToken;
+    if (typeof accessToken !== 'string' || accessToken === '') {
+      throw new Error('The token refresh answered without an access token');
+    }
+    const renewedRefreshToken = tokens?.refreshToken;
+    dispatchToStore(
+      updateAccessToken({
+        accessToken,
+        refreshToken: typeof renewedRefreshToken === 'string' ? renewedRefreshToken : null,
+      }),
+    );
+    return accessToken;
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+let runningRefresh: Promise<string> | null = null;
+
+/**
+ * A valid access token for a request refused with `carried`. The platform rotates refresh
+ * tokens, so only one refresh runs at a time and every request refused meanwhile waits for it;
+ * a request refused after a refresh has already renewed the token is resent at once.
+ */
+const accessTokenAfterRefusal = (carried: string): Promise<string> => {
+  const stored = getStoreState().authentication.accessToken;
+  if (runningRefresh === null && stored !== null && stored !== '' && stored !== carried) {
+    return Promise.resolve(stored);
+  }
+  runningRefresh ??= renewAccessToken().finally(() => {
+    runningRefresh = null;
+  });
+  return runningRefresh;
+};
+
+// Waiting for a refresh ends with the request's abort, so the abort bounds the whole request.
+const untilAborted = <T>(promise: Promise<T>, signal?: GenericAbortSignal): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const onAbort = (): void => reject(new CanceledError());
+    signal?.addEventListener?.('abort', onAbort);
+    // Followed even when already aborted, so that a failed refresh is never left unobserved.
+    promise.then(resolve, reject).finally(() => signal?.removeEventListener?.('abort', onAbort));
+    if (signal?.aborted) {
+      onAbort();
+    }
+  });
+
+httpClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) {
+    throw error;
+  }
+  const { config } = error;
+  const carried = config.headers.get(HeaderKey.Authorization);
+  if (config.retried || config.tokenRefresh || typeof carried !== 'string' || carried === '') {
+    throw error;
+  }
+  const accessToken = await untilAborted(accessTokenAfterRefusal(carried), config.signal);
+  config.headers.set(HeaderKey.Authorization, accessToken);
+  return httpClient.request({ ...config, retried: true });
+});

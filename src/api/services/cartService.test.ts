@@ -1,0 +1,149 @@
+import { installFakePlatform } from '../testing/fakePlatform';
+import type { FakePlatform } from '../testing/fakePlatform';
+import { createTestStore } from '../testing/testStore';
+import {
+  addCouponCode,
+  addGiftWrap,
+  addToCart,
+  countCart,
+  getCart,
+  getRedirectURLCustomerCheckout,
+  giftWrapMessage,
+  removeCouponCode,
+  removeGiftWrap,
+  removeShoppingCartItem,
+  updateCart,
+  updateQuantityItem,
+} from './cartService';
+
+const API = 'http://platform.test/api';
+const item = {
+  productId: '100001-blue-s',
+  quantity: '2',
+  variantOptions: [{ optionId: 'color', optionValue: 'blue' }],
+};
+const bag = {
+  cart: { items: [], totals: {}, valid: { error: false, message: '' } },
+  quantityTotal: 2,
+};
+
+let platform: FakePlatform;
+beforeEach(() => {
+  createTestStore({ application: { appKey: 'app-1' } });
+  platform = installFakePlatform();
+  platform.answer(() => ({ body: { data: bag, errors: null } }));
+});
+afterEach(() => platform.restore());
+
+const sent = () => platform.sent.map(({ method, url, body }) => ({ method, url, body }));
+
+describe('cart requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['getCart', () => getCart(), 'GET', '/v2/shopper-carts', undefined],
+    ['addToCart', () => addToCart(item), 'POST', '/v2/shopper-carts', { item }],
+    [
+      'updateCart, the line id in the address only',
+      () => updateCart({ ...item, itemId: '7' }),
+      'PUT',
+      '/v2/shopper-carts/items/7',
+      { item },
+    ],
+    [
+      'updateQuantityItem',
+      () => updateQuantityItem('line 1', 3, '100001'),
+      'PUT',
+      '/v2/shopper-carts/items/line%201/quantity',
+      { item: { productId: '100001', quantity: 3 } },
+    ],
+    [
+      'removeShoppingCartItem, with a body',
+      () => removeShoppingCartItem('a/b', '100001'),
+      'DELETE',
+      '/v2/shopper-carts/items/a%2Fb',
+      { item: { productId: '100001' } },
+    ],
+    [
+      'addCouponCode',
+      () => addCouponCode('SUMMER'),
+      'POST',
+      '/v2/shopper-carts/coupons',
+      { couponCode: 'SUMMER' },
+    ],
+    [
+      'removeCouponCode, the coupon member for member',
+      () => removeCouponCode({ couponId: 'c-1', couponCode: 'SUMMER' }),
+      'DELETE',
+      '/v2/shopper-carts/coupons',
+      { couponId: 'c-1', couponCode: 'SUMMER' },
+    ],
+    ['addGiftWrap', () => addGiftWrap(), 'POST', '/v2/shopper-carts/add/gift-wrap', undefined],
+    [
+      'removeGiftWrap',
+      () => removeGiftWrap('gw-1'),
+      'DELETE',
+      '/v2/shopper-carts/delete/gift-wrap/gw-1',
+      undefined,
+    ],
+    [
+      'giftWrapMessage',
+      () => giftWrapMessage('Happy birthday'),
+      'POST',
+      '/v2/shopper-carts/add/gift-wrap-message',
+      { message: 'Happy birthday' },
+    ],
+    ['countCart', () => countCart(), 'GET', '/v2/shopper-carts/count', undefined],
+    [
+      'getRedirectURLCustomerCheckout',
+      () => getRedirectURLCustomerCheckout('https://shop.example/checkout?step=1'),
+      'GET',
+      '/v2/shopper-users/redirect?appKey=app-1&redirectUrl=https:%2F%2Fshop.example%2Fcheckout%3Fstep%3D1',
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, path, body) => {
+    await call();
+    expect(sent()).toEqual([{ method, url: `${API}${path}`, body }]);
+  });
+});
+
+describe('cart results', () => {
+  it('give the whole bag, and the total quantity for the count', async () => {
+    await expect(addToCart(item)).resolves.toEqual(bag);
+    await expect(countCart()).resolves.toBe(2);
+  });
+
+  it.each([
+    [
+      'the address the server gives',
+      { url: 'https://shop.example/s?SID=1' },
+      'https://shop.example/s?SID=1',
+    ],
+    [
+      "the endpoint's own address when it gives an empty one",
+      { url: '' },
+      `${API}/v2/shopper-users/redirect`,
+    ],
+    ["the endpoint's own address when it gives none", null, `${API}/v2/shopper-users/redirect`],
+  ])('getRedirectURLCustomerCheckout resolves with %s', async (_case, data, expected) => {
+    platform.answer(() => ({ body: { data, errors: null } }));
+    await expect(getRedirectURLCustomerCheckout('https://shop.example/s')).resolves.toBe(expected);
+  });
+});
+
+describe('cart failures', () => {
+  it.each([
+    ['one error', [{ message: 'Out of stock', code: 400, field: 'quantity' }]],
+    ['an empty list', []],
+  ])('a 2xx reply with %s throws the list, not the envelope', async (_case, errors) => {
+    platform.answer(() => ({ body: { data: bag, errors } }));
+    await expect(addToCart(item)).rejects.toEqual(errors);
+    await expect(countCart()).rejects.toEqual(errors);
+  });
+
+  it('lets a rejection of the request pass through unchanged', async () => {
+    const body = { data: null, errors: [{ message: 'Sign in required', code: 403 }] };
+    platform.answer(() => ({ status: 403, body }));
+    await expect(getCart()).rejects.toEqual(body);
+    platform.answer(() => 'no reply');
+    await expect(getCart()).rejects.toBeUndefined();
+  });
+});

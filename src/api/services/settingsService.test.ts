@@ -1,0 +1,66 @@
+import { installFakePlatform } from '../testing/fakePlatform';
+import type { FakePlatform } from '../testing/fakePlatform';
+import { createTestStore } from '../testing/testStore';
+import { fetchAppGroups, fetchSettings } from './settingsService';
+
+const API = 'http://platform.test/api';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  createTestStore({ application: { appKey: 'stored-app' } });
+  platform = installFakePlatform();
+});
+afterEach(() => platform.restore());
+
+describe('settings requests', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'the settings of a given app',
+      () => fetchSettings('app 2'),
+      '/v2/devices/appdata?appKey=app+2',
+    ],
+    [
+      'the settings of the stored app without a key',
+      () => fetchSettings(),
+      '/v2/devices/appdata?appKey=stored-app',
+    ],
+    [
+      'the settings of the stored app for an empty key',
+      () => fetchSettings(''),
+      '/v2/devices/appdata?appKey=stored-app',
+    ],
+    [
+      'the groups of a given app',
+      () => fetchAppGroups('app/2'),
+      '/v2/common/apps/getAssociated/app%2F2',
+    ],
+    [
+      'the groups of the stored app without a key',
+      () => fetchAppGroups(null),
+      '/v2/common/apps/getAssociated/stored-app',
+    ],
+  ])('%s', async (_name, call, path) => {
+    await call();
+    expect(platform.sent.map(({ method, url }) => [method, url])).toEqual([
+      ['GET', `${API}${path}`],
+    ]);
+  });
+});
+
+describe('settings results and failures', () => {
+  it('resolve with the data of the reply', async () => {
+    const data = { appData: { appMetadata: { _id: 'm', data: '{"theme":{}}' } }, modules: [] };
+    platform.answer(() => ({ body: { data, errors: null } }));
+    await expect(fetchSettings()).resolves.toEqual(data);
+    platform.answer(() => ({ body: { data: [{ id: 'group-us' }], errors: null } }));
+    await expect(fetchAppGroups()).resolves.toEqual([{ id: 'group-us' }]);
+  });
+
+  it('reject with the errors of a 2xx reply, and with what the request rejected with', async () => {
+    const errors = [{ message: 'Unknown app', code: 404 }];
+    platform.answer(() => ({ body: { data: null, errors } }));
+    await expect(fetchSettings('nope')).rejects.toEqual(errors);
+    platform.answer(() => ({ status: 404, body: { data: null, errors } }));
+    await expect(fetchAppGroups('nope')).rejects.toEqual({ data: null, errors });
+  });
+});

@@ -1,0 +1,138 @@
+/** What a secret is replaced with in a report. */
+export const REDACTED = '[redacted]';
+
+// Compared in lower case. The qvr_* names are the key-pair request headers; qvtoken is the
+// automatic sign-in token of redirect addresses.
+const SECRET_NAMES = new Set([
+  'password',
+  'passwordconfirm',
+  'currentpassword',
+  'newpassword',
+  'confirmpassword',
+  'token',
+  'accesstoken',
+  'refreshtoken',
+  'keypairdata',
+  'sokeypairdata',
+  'authorization',
+  'qvr_kp',
+  'qvr_so_kp',
+  'qvtoken',
+]);
+
+const MAX_DEPTH = 8;
+
+/**
+ * Whether a member of this name holds a secret (names compare case-insensitively). Any name
+ * that speaks of a password counts, so form codes such as "newpasswords_newpassword" do too.
+ */
+export const isSecretName = (name: string): boolean => {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.has(lower) || lower.includes('password');
+};
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null;
+
+const isPlainObject = (value: unknown): value is UnknownRecord => {
+  if (!isRecord(value)) {
+    return false;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+const className = (value: object): string => {
+  const constructor: unknown = (Object.getPrototypeOf(value) as { constructor?: unknown })
+    .constructor;
+  return typeof constructor === 'function' && constructor.name !== '' ? constructor.name : 'object';
+};
+
+// A submitted form field ({ code: "password", value: "..." }) names its secret in `code`.
+const isSecretField = (record: UnknownRecord): boolean =>
+  typeof record.code === 'string' && isSecretName(record.code);
+
+const copy = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
+  if (typeof value === 'function') {
+    return '[function]';
+  }
+  if (typeof value === 'bigint' || typeof value === 'symbol') {
+    return value.toString();
+  }
+  if (!isRecord(value)) {
+    return value;
+  }
+  if (seen.has(value)) {
+    return '[circular]';
+  }
+  if (depth >= MAX_DEPTH) {
+    return '[truncated]';
+  }
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  }
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map((item: unknown) => copy(item, depth + 1, seen));
+    }
+    if (value instanceof Error) {
+      return { name: value.name, message: value.message, ...copyMembers(value, depth, seen) };
+    }
+    if (!isPlainObject(value)) {
+      // Class instances (requests, native handles) are large and say little in a report.
+      return `[${className(value)}]`;
+    }
+    return copyMembers(value, depth, seen);
+  } finally {
+    seen.delete(value);
+  }
+};
+
+const copyMembers = (record: object, depth: number, seen: WeakSet<object>): UnknownRecord => {
+  const source = record as UnknownRecord;
+  const secretField = isSecretField(source);
+  const result: UnknownRecord = {};
+  for (const name of Object.keys(source)) {
+    result[name] =
+      isSecretName(name) || (secretField && name === 'value')
+        ? REDACTED
+        : copy(source[name], depth + 1, seen);
+  }
+  return result;
+};
+
+/**
+ * A copy of the record's own enumerable members, secrets replaced by "[redacted]" at every
+ * depth; class instances become their class name, cycles "[circular]".
+ */
+export const redactRecord = (record: object): UnknownRecord =>
+  copyMembers(record, 0, new WeakSet());
+
+/** A copy of any value with its secrets replaced, as `redactRecord` does for records. */
+export const redact = (value: unknown): unknown => copy(value, 0, new WeakSet());
+
+const holdsSecret = (value: unknown, depth: number, seen: WeakSet<object>): boolean => {
+  if (!isRecord(value) || seen.has(value)) {
+    return false;
+  }
+  if (depth >= MAX_DEPTH) {
+    // Too deep to look through: assume the worst.
+    return true;
+  }
+  seen.add(value);
+  if (Array.isArray(value)) {
+    return value.some((item: unknown) => holdsSecret(item, depth + 1, seen));
+  }
+  return (
+    Object.keys(value).some(isSecretName) ||
+    (isSecretField(value) && 'value' in value) ||
+    Object.values(value).some((member) => holdsSecret(member, depth + 1, seen))
+  );
+};
+
+/** Whether the value holds a member named as a secret, at any depth (too deep counts as yes). */
+export const containsCredentials = (value: unknown): boolean =>
+  holdsSecret(value, 0, new WeakSet());

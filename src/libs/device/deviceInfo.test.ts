@@ -1,0 +1,124 @@
+import { readDeviceInfo } from './deviceInfo';
+
+interface NativeValues {
+  appVersion: string | null;
+  buildVersion: string | null;
+  applicationId: string | null;
+  osName: string | null;
+  osVersion: string | null;
+  modelName: string | null;
+  manufacturer: string | null;
+  statusBarHeight: number;
+}
+
+const mockNative: NativeValues = {
+  appVersion: null,
+  buildVersion: null,
+  applicationId: null,
+  osName: null,
+  osVersion: null,
+  modelName: null,
+  manufacturer: null,
+  statusBarHeight: 0,
+};
+
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockNative.appVersion;
+  },
+  get nativeBuildVersion() {
+    return mockNative.buildVersion;
+  },
+  get applicationId() {
+    return mockNative.applicationId;
+  },
+}));
+jest.mock('expo-device', () => ({
+  get osName() {
+    return mockNative.osName;
+  },
+  get osVersion() {
+    return mockNative.osVersion;
+  },
+  get modelName() {
+    return mockNative.modelName;
+  },
+  get manufacturer() {
+    return mockNative.manufacturer;
+  },
+}));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get statusBarHeight() {
+      return mockNative.statusBarHeight;
+    },
+    expoConfig: {
+      version: '2.4.0',
+      ios: { bundleIdentifier: 'com.example.ios', buildNumber: '41' },
+      android: { package: 'com.example.android', versionCode: 42 },
+    },
+  },
+}));
+
+beforeEach(() => {
+  Object.assign(mockNative, {
+    appVersion: null,
+    buildVersion: null,
+    applicationId: null,
+    osName: null,
+    osVersion: null,
+    modelName: null,
+    manufacturer: null,
+    statusBarHeight: 0,
+  });
+});
+
+describe('readDeviceInfo on Android', () => {
+  it('reads the native values', () => {
+    Object.assign(mockNative, {
+      appVersion: '3.1.0',
+      buildVersion: '310',
+      applicationId: 'com.native.app',
+      osName: 'Android',
+      osVersion: '14',
+      modelName: 'Pixel 8',
+      manufacturer: 'Google',
+      statusBarHeight: 48,
+    });
+    expect(readDeviceInfo()).toEqual({
+      os: 'Android OS',
+      osName: 'Android',
+      osVersion: '14',
+      hasNotch: true,
+      appVersion: '3.1.0',
+      buildNumber: '310',
+      model: 'Pixel 8',
+      bundleId: 'com.native.app',
+      manufacturer: 'Google',
+    });
+  });
+
+  it("falls back to the app's Android configuration and empty texts where the platform has no value", () => {
+    expect(readDeviceInfo()).toEqual({
+      os: 'Android OS',
+      osName: '',
+      osVersion: '',
+      hasNotch: false,
+      appVersion: '2.4.0',
+      buildNumber: '42',
+      model: '',
+      bundleId: 'com.example.android',
+      manufacturer: '',
+    });
+  });
+
+  it.each([
+    [0, false],
+    [24, false],
+    [25, true],
+  ])('takes a status bar of %p points for a notch: %p', (statusBarHeight, hasNotch) => {
+    mockNative.statusBarHeight = statusBarHeight;
+    expect(readDeviceInfo().hasNotch).toBe(hasNotch);
+  });
+});

@@ -1,0 +1,46 @@
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import type { ListenerMiddlewareInstance, TypedStartListening } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+
+import { keyValueStorage } from '../libs/storage';
+import type { KeyValueStorage } from '../libs/storage';
+import { createPersistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+
+export interface CreateStoreOptions {
+  /** Where the state is persisted; the device key-value store by default. */
+  storage?: KeyValueStorage;
+  /** The listener middleware to install; a new one by default. */
+  listenerMiddleware?: ListenerMiddlewareInstance;
+}
+
+/** A store with its listener middleware and its persistor, which starts restoring at once. */
+export const createStore = ({
+  storage = keyValueStorage,
+  listenerMiddleware = createListenerMiddleware(),
+}: CreateStoreOptions = {}) => {
+  const store = configureStore({
+    reducer: persistReducer(createPersistConfig(storage), rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // redux-persist's own actions carry functions.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listenerMiddleware.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, listenerMiddleware };
+};
+
+export type AppStore = ReturnType<typeof createStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppStartListening = TypedStartListening<RootState, AppDispatch>;

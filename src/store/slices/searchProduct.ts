@@ -1,0 +1,27 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+export interface SearchProductState {
+  /** Newest first; each keyword at most once. */
+  keywords: string[];
+}
+
+export const initialSearchProductState: SearchProductState = {
+  keywords: [],
+};
+
+export const searchProductSlice = createSlice({
+  name: 'searchProduct',
+  initialState: initialSearchProductState,
+  reducers: {
+    search(state, action: PayloadAction<string>) {
+      const keyword = action.payload;
+      state.keywords = [keyword, ...state.keywords.filter((entry) => entry !== keyword)];
+    },
+    clear(state) {
+      state.keywords = [];
+    },
+  },
+});
+
+export const { search, clear } = searchProductSlice.actions;
