@@ -1,0 +1,10 @@
+export { useApplications } from './useApplications';
+export type { ApplicationSettings } from './useApplications';
+export { usePlatformSettings } from './usePlatformSettings';
+export { useAuthenticationConfigs } from './useAuthenticationConfigs';
+export type { UserAuthSettings } from './useAuthenticationConfigs';
+export { useHomeSettings } from './useHomeSettings';
+export type { HomeModule } from './useHomeSettings';
+export { useSendMail, SEND_MAIL_DELAY_MS } from './useSendMail';
+export type { SendMail } from './useSendMail';
+export type { DeviceInfo } from './deviceInfoMail';

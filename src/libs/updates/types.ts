@@ -1,0 +1,19 @@
+export interface UpdateDialog {
+  title: string;
+  optionalUpdateMessage: string;
+  mandatoryUpdateMessage: string;
+  optionalInstallButtonLabel: string;
+  optionalIgnoreButtonLabel: string;
+  mandatoryContinueButtonLabel: string;
+  appendReleaseDescription: boolean;
+  descriptionPrefix: string;
+}
+
+export type InstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
+
+export interface UpdateSyncOptions {
+  installMode: InstallMode;
+  mandatoryInstallMode: InstallMode;
+  updateDialog: UpdateDialog;
+  rollbackRetryOptions: { delayInHours: number; maxRetryAttempts: number };
+}
