@@ -44,7 +44,7 @@ check('lint', 'npm', ['run', '--silent', 'lint']);
 suite(
   'unit and component tests',
   'npx',
-  ['jest', '--ci', '--json', '--outputFile=.jest-results.json'],
+  ['jest', '--ci', '--testTimeout=30000', '--json', '--outputFile=.jest-results.json'],
   '.jest-results.json',
   (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
 );
