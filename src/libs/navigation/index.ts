@@ -16,3 +16,48 @@ export type {
   Options,
   StackLayout,
 } from './engine';
+export { NavigationScreens } from './screens';
+export type { NavigationScreenKey, NavigationScreenName } from './screens';
+export {
+  SCREENS_REGISTERED_AT_START,
+  SCREENS_REGISTERED_ON_FIRST_USE,
+  registrationOnFirstUse,
+} from './screenRegistrations';
+export type { ScreenRegistration, ScreenWrapper } from './screenRegistrations';
+export type * from './screenParams';
+export type { CatalogCategory } from './catalog';
+export {
+  fallbackCategory,
+  flattenCatalog,
+  getCategoryFromCatalogModule,
+  getLayoutFromCatalogModuleConfig,
+  getSubCategoryFromCatalogById,
+} from './catalog';
+export {
+  getApplicationModuleFromId,
+  getApplicationModuleFromName,
+  getScreenFromApplicationModuleType,
+} from './appModules';
+export type { ModuleScreen } from './appModules';
+export { HOME_SCREEN_URL_KEY, convertToDeepLinkObject } from './deepLinks';
+export type { DeepLinkObject } from './deepLinks';
+export {
+  getStackComponentFromDeepLinkOpened,
+  getStackComponentFromNotificationOpened,
+} from './routing';
+export { buildTabsRoot } from './tabsRoot';
+export { startAppGroup, startDevLogin, startFatalApplication, startWithApplication } from './roots';
+export type { LaunchingApplication } from './roots';
+export { pushTo, showLoading, showLogin, showToast } from './overlays';
+export type { LoadingHandle, ShowLoginParams } from './overlays';
+export { NavigationStack, ScreenStack } from './NavigationStack';
+export type { ScreenStackEntry } from './NavigationStack';
+export { addDefaultNavigationProcessors, screenViewName } from './screenTracking';
+export type { TrackingApplication } from './screenTracking';
+export { DismissableView, PULL_SLOP, useDismissGesture } from './DismissableView';
+export type {
+  DismissGesture,
+  DismissGestureEvent,
+  DismissableViewProps,
+  SimultaneousHandler,
+} from './DismissableView';

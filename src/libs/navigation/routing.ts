@@ -1,0 +1,105 @@
+import { DeeplinkEndPoints, NotificationEndPoints } from '../../constants/constants';
+import { jsonParse } from '../../constants/utils';
+import type { NotificationObject } from '../../types/notification';
+import { isNullOrEmpty } from '../../utils/isNullOrEmpty';
+import {
+  getApplicationModuleFromId,
+  getApplicationModuleFromName,
+  getScreenFromApplicationModuleType,
+} from './appModules';
+import {
+  fallbackCategory,
+  getCategoryFromCatalogModule,
+  getLayoutFromCatalogModuleConfig,
+  getSubCategoryFromCatalogById,
+} from './catalog';
+import { convertToDeepLinkObject } from './deepLinks';
+import type { ComponentLayout, Options } from './engine';
+import { component } from './layouts';
+import { isRecord } from './records';
+import { NavigationScreens } from './screens';
+
+const TOP_BAR_HIDDEN: Options = { topBar: { visible: false } };
+const WITHOUT_TOP_BAR: Options = { topBar: { visible: false, height: 0 } };
+const PRODUCT_OPTIONS: Options = {
+  statusBar: { style: 'dark', animated: true },
+  topBar: { visible: false, height: 0 },
+};
+// A fixed English title, as the inbox is named in every language.
+const INBOX_OPTIONS: Options = { topBar: { title: { text: 'Notification' } } };
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isProductRecord = (value: unknown): value is object =>
+  isRecord(value) &&
+  (hasText(value.id) || (typeof value.id === 'number' && Number.isFinite(value.id)));
+
+const productLayout = (product: object): ComponentLayout =>
+  component(NavigationScreens.ProductDetail, PRODUCT_OPTIONS, { product });
+
+const catalogLayout = ({ endPointId, sfId }: NotificationObject): ComponentLayout | null => {
+  const module = getApplicationModuleFromId(endPointId ?? '');
+  const first = getCategoryFromCatalogModule(module);
+  const category = first && hasText(sfId) ? getSubCategoryFromCatalogById(first, sfId) : first;
+  if (!module || !category) return null;
+  return component(NavigationScreens.ProductList, TOP_BAR_HIDDEN, {
+    category,
+    typeList: getLayoutFromCatalogModuleConfig(module.moduleMetaData),
+  });
+};
+
+const moduleLayout = ({ endPointId }: NotificationObject): ComponentLayout | null => {
+  const module = getApplicationModuleFromId(endPointId ?? '');
+  if (!module || isNullOrEmpty(module.moduleMetaData?.data)) return null;
+  const { screen, options } = getScreenFromApplicationModuleType(module.moduleType);
+  if (screen === NavigationScreens.HomeScreen) return component(screen, options, { module });
+  const category = getCategoryFromCatalogModule(module);
+  if (screen === NavigationScreens.ProductList && !category) return null;
+  return component(screen, options, {
+    objModule: module,
+    ...(category ? { category } : {}),
+    typeList: getLayoutFromCatalogModuleConfig(module.moduleMetaData),
+  });
+};
+
+/** The screen a tapped push message opens, or null when its target cannot be found. */
+export const getStackComponentFromNotificationOpened = (
+  record: NotificationObject,
+): ComponentLayout | null => {
+  switch (record.endPointType) {
+    case NotificationEndPoints.catalog:
+      return catalogLayout(record);
+    case NotificationEndPoints.module:
+      return moduleLayout(record);
+    case NotificationEndPoints.product: {
+      // Only a product record can be opened: the screen loads the product by its id.
+      const product = jsonParse(record.data);
+      return isProductRecord(product) ? productLayout(product) : null;
+    }
+    case NotificationEndPoints.order:
+      return hasText(record.endPointId)
+        ? component(NavigationScreens.OrderDetails, WITHOUT_TOP_BAR, {
+            orderId: record.endPointId,
+          })
+        : null;
+    case NotificationEndPoints.cart:
+      return component(NavigationScreens.ShoppingCart, WITHOUT_TOP_BAR);
+    default:
+      return component(NavigationScreens.Notification, INBOX_OPTIONS);
+  }
+};
+
+/** The screen an opened deep link shows, or null for a home link. */
+export const getStackComponentFromDeepLinkOpened = (link: string): ComponentLayout | null => {
+  const { endPointType, endPointId } = convertToDeepLinkObject(link);
+  if (endPointType === DeeplinkEndPoints.product) {
+    // A link without a product id names nothing the screen could load.
+    return endPointId === '' ? null : productLayout({ id: endPointId });
+  }
+  if (endPointType !== DeeplinkEndPoints.catalog) return null;
+  const module = getApplicationModuleFromName(endPointId);
+  return component(NavigationScreens.ProductList, TOP_BAR_HIDDEN, {
+    category: getCategoryFromCatalogModule(module) ?? fallbackCategory(endPointId),
+    typeList: getLayoutFromCatalogModuleConfig(module?.moduleMetaData),
+  });
+};
