@@ -21,9 +21,9 @@ describe('API frame', () => {
   });
 
   it.each([
-    ['GET', '/api/v2/shopper-products/list?categoryId=women', 'GET v2/shopper-products/list'],
+    ['GET', '/api/v2/no-such/list?categoryId=women', 'GET v2/no-such/list'],
     ['POST', '/api/v2/no-such/endpoint', 'POST v2/no-such/endpoint'],
-    ['DELETE', '/api/v2/shopper-carts/items/1', 'DELETE v2/shopper-carts/items/1'],
+    ['DELETE', '/api/v2/no-such/items/1', 'DELETE v2/no-such/items/1'],
     ['GET', '/api', 'GET '],
   ])('answers an unknown endpoint %s %s with a 404 envelope', async (method, url, named) => {
     const response = await server.inject({

@@ -11,6 +11,7 @@ import { apiError, sendErrors } from './http/envelope';
 import { registerJsonBodies } from './http/jsonBody';
 import { imageRoutes } from './images/routes';
 import { apiRouteModules } from './routes';
+import { remoteConfigRoutes } from './routes/remoteConfig';
 import { registerWebBuild } from './static/webBuild';
 
 export interface ServerOptions {
@@ -46,6 +47,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   );
   app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   app.register(imageRoutes, { prefix: '/images' });
+  app.register(remoteConfigRoutes);
 
   const sendAppPage = registerWebBuild(app, options.staticDir ?? DEFAULT_STATIC_DIR);
 

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { parseAppsControl, setDefaultAppGroups } from './apps';
 import { parseFaultSpec } from './faults';
 import { parseSettings } from './settings';
 
@@ -33,6 +34,14 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     if (!parsed.ok) return reply.code(400).send({ message: parsed.message });
     Object.assign(app.demo.state.settings, parsed.settings);
     return reply.send(app.demo.state.settings);
+  });
+
+  // The build's default app with or without app groups; a reset takes them away again.
+  app.post('/apps', async (request, reply) => {
+    const parsed = parseAppsControl(request.body);
+    if (!parsed.ok) return reply.code(400).send({ message: parsed.message });
+    setDefaultAppGroups(app.demo.state, parsed.defaultGroups);
+    return reply.send({ defaultGroups: parsed.defaultGroups });
   });
 
   app.post('/reset', async (_request, reply) => {

@@ -134,14 +134,14 @@ describe('fault switches', () => {
 
   it('match the exact path, whatever the query, and the method when one is given', async () => {
     await addFault({ path: '/health', method: 'get', status: 418 });
-    await addFault({ path: 'v2/shopper-carts', method: 'POST', status: 500 });
+    await addFault({ path: 'v2/no-such/endpoint', method: 'POST', status: 500 });
     expect((await health()).statusCode).toBe(418);
     expect((await server.inject({ url: '/api/health?x=1' })).statusCode).toBe(418);
     expect((await server.inject({ url: '/api/health/more' })).statusCode).toBe(404);
     // Same path, other method: untouched.
-    expect((await server.inject({ url: '/api/v2/shopper-carts' })).statusCode).toBe(404);
+    expect((await server.inject({ url: '/api/v2/no-such/endpoint' })).statusCode).toBe(404);
     expect(
-      (await server.inject({ method: 'POST', url: '/api/v2/shopper-carts', payload: {} }))
+      (await server.inject({ method: 'POST', url: '/api/v2/no-such/endpoint', payload: {} }))
         .statusCode,
     ).toBe(500);
   });

@@ -5,6 +5,11 @@ import { countRoutes } from './counts';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { shopperUserRoutes } from './shopperUsers';
+import { productRoutes } from './products';
+import { reviewRoutes } from './reviews';
+import { cartRoutes } from './cart';
+import { redirectRoutes } from './redirect';
+import { wishlistRoutes } from './wishlist';
 
 /**
  * The API's route modules. Each is a Fastify plugin registered under /api/,
@@ -18,4 +23,9 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   authRoutes,
   shopperUserRoutes,
   countRoutes,
+  cartRoutes,
+  wishlistRoutes,
+  redirectRoutes,
+  productRoutes,
+  reviewRoutes,
 ];

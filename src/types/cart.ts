@@ -1,13 +1,7 @@
 import type { OpenRecord } from './application';
-import type { ProductPrice } from './product';
+import type { CatVariantOption, ProductPrice } from './product';
 
-/** A chosen option as bag and wishlist requests carry it. */
-export interface CatVariantOption {
-  /** The option group's id. */
-  optionId: string;
-  /** The chosen value's id. */
-  optionValue: string;
-}
+export type { CatVariantOption } from './product';
 
 /** A chosen option of a bag line, as the bag reply describes it. */
 export interface CartLineOption extends OpenRecord {

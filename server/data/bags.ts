@@ -1,0 +1,183 @@
+import { randomUUID } from 'node:crypto';
+
+import { inventoryFor } from './products';
+import {
+  chosenOptions,
+  describeOrderable,
+  imagesOf,
+  priceCents,
+  priceOf,
+  stockOf,
+  type Orderable,
+} from './orderable';
+import { CURRENCY, formatMoney } from './prices';
+import type { DemoState } from './state';
+
+export interface BagLine {
+  /** Names the line in the bag's item addresses. */
+  itemId: string;
+  /** The line's own record id. */
+  id: string;
+  orderable: Orderable;
+  quantity: number;
+}
+
+export interface AppliedCoupon {
+  id: string;
+  couponCode: string;
+}
+
+export interface GiftWrap {
+  uuid: string;
+  message: string;
+}
+
+export interface DemoBag {
+  lines: BagLine[];
+  coupons: AppliedCoupon[];
+  giftWrap: GiftWrap | null;
+  /** Numbers the next line's ids. */
+  nextLine: number;
+}
+
+interface Coupon {
+  code: string;
+  percent: number;
+  description: string;
+}
+
+/** Codes the demo platform takes, matched without regard to case. */
+export const COUPONS: readonly Coupon[] = [
+  { code: 'SAVE10', percent: 10, description: '10% off your order' },
+  { code: 'WELCOME15', percent: 15, description: '15% off your first order' },
+];
+
+export const GIFT_WRAP_CENTS = 500;
+export const SHIPPING_CENTS = 1000;
+/** Orders from this amount, after discounts, ship free. */
+export const FREE_SHIPPING_FROM_CENTS = 10000;
+
+// Bags hang off the state object, so a reset, which replaces it, empties them.
+const bagTables = new WeakMap<DemoState, Map<string, DemoBag>>();
+
+/** The bag of an owner (`customer:<id>` or `session:<id>`), made empty on first use. */
+export function bagOf(state: DemoState, owner: string): DemoBag {
+  let table = bagTables.get(state);
+  if (table === undefined) {
+    table = new Map();
+    bagTables.set(state, table);
+  }
+  let bag = table.get(owner);
+  if (bag === undefined) {
+    bag = { lines: [], coupons: [], giftWrap: null, nextLine: 1 };
+    table.set(owner, bag);
+  }
+  return bag;
+}
+
+export const findCoupon = (code: string): Coupon | undefined =>
+  COUPONS.find((coupon) => coupon.code === code.trim().toUpperCase());
+
+export const quantityTotal = (bag: DemoBag): number =>
+  bag.lines.reduce((sum, line) => sum + line.quantity, 0);
+
+/** Adds a line, or more of a line that holds the same product or variant. */
+export function addLine(bag: DemoBag, orderable: Orderable, quantity: number): BagLine {
+  const same = bag.lines.find((line) => line.orderable.id === orderable.id);
+  if (same !== undefined) {
+    same.quantity += quantity;
+    return same;
+  }
+  const number = bag.nextLine;
+  bag.nextLine += 1;
+  const line = { itemId: `item-${number}`, id: randomUUID(), orderable, quantity };
+  bag.lines.push(line);
+  return line;
+}
+
+const subtotalCents = (bag: DemoBag): number =>
+  bag.lines.reduce((sum, line) => sum + priceCents(line.orderable) * line.quantity, 0);
+
+const discountCents = (subtotal: number, percent: number): number =>
+  Math.round((subtotal * percent) / 100);
+
+function lineRecord(line: BagLine) {
+  const { orderable, quantity } = line;
+  const stock = stockOf(orderable);
+  const unit = priceCents(orderable);
+  const enough = quantity <= stock;
+  return {
+    itemId: line.itemId,
+    id: line.id,
+    productId: orderable.id,
+    masterProductId: orderable.entry.product.id,
+    productName: orderable.entry.product.productName,
+    brand: orderable.entry.product.brandName,
+    quantity,
+    price: priceOf(orderable),
+    lineTotal: formatMoney(unit * quantity),
+    images: imagesOf(orderable),
+    variantOptions: chosenOptions(orderable),
+    available: stock > 0,
+    inventory: inventoryFor(stock),
+    maxOrderQuantity: orderable.entry.product.maxOrderQuantity,
+    valid: enough
+      ? { error: false, message: '' }
+      : { error: true, message: stock === 0 ? 'Out of stock' : `Only ${stock} left` },
+  };
+}
+
+function validity(bag: DemoBag): { error: boolean; message: string } {
+  const short = bag.lines.find((line) => line.quantity > stockOf(line.orderable));
+  if (short === undefined) return { error: false, message: '' };
+  const stock = stockOf(short.orderable);
+  const name = describeOrderable(short.orderable);
+  return {
+    error: true,
+    message:
+      stock === 0
+        ? `${name} is out of stock. Please remove it from your bag.`
+        : `Only ${stock} left of ${name}. Please lower the quantity.`,
+  };
+}
+
+/** The whole bag as the platform answers it, totals as texts in the products' currency. */
+export function cartReply(bag: DemoBag) {
+  const subtotal = subtotalCents(bag);
+  const discounts = bag.coupons.flatMap((applied) => {
+    const coupon = findCoupon(applied.couponCode);
+    return coupon === undefined
+      ? []
+      : [{ ...applied, coupon, cents: discountCents(subtotal, coupon.percent) }];
+  });
+  const discount = discounts.reduce((sum, entry) => sum + entry.cents, 0);
+  const giftWrap = bag.giftWrap === null ? 0 : GIFT_WRAP_CENTS;
+  const afterDiscount = subtotal - discount;
+  const shipping =
+    bag.lines.length === 0 || afterDiscount >= FREE_SHIPPING_FROM_CENTS ? 0 : SHIPPING_CENTS;
+  return {
+    cart: {
+      items: bag.lines.map(lineRecord),
+      currency: CURRENCY,
+      totals: {
+        subTotal: formatMoney(subtotal),
+        discounts: discounts.map((entry) => ({
+          id: entry.id,
+          couponCode: entry.couponCode,
+          description: entry.coupon.description,
+          discount: `-${formatMoney(entry.cents)}`,
+        })),
+        orderDiscountTotal: discount === 0 ? formatMoney(0) : `-${formatMoney(discount)}`,
+        giftWrapTotal: formatMoney(giftWrap),
+        shippingTotal: formatMoney(shipping),
+        grandTotal: formatMoney(afterDiscount + giftWrap + shipping),
+      },
+      valid: validity(bag),
+      hasGiftWrap: bag.giftWrap !== null,
+      giftWrapUUID: bag.giftWrap?.uuid ?? null,
+      giftWrapMessage: bag.giftWrap?.message ?? '',
+      giftWrapPrice: formatMoney(GIFT_WRAP_CENTS),
+    },
+    quantityTotal: quantityTotal(bag),
+  };
+}

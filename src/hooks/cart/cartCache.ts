@@ -1,0 +1,36 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { NavigationBottomTabsIndex, NavigationStackComponents } from '../../constants/constants';
+import { Navigation } from '../../libs/navigation';
+import type { CartResponse } from '../../types/cart';
+import { useCustomerId } from '../session/customer';
+
+/** The bag's cache key: each customer's bag and the guest bag (no id) are entries of their own. */
+export const cartQueryKey = (customerId: string | undefined) => ['cart', customerId] as const;
+
+/** The badge text of a bag total: the number, or no badge for 0 or none. */
+export const cartBadgeText = (quantityTotal: number | null | undefined): string =>
+  typeof quantityTotal === 'number' && quantityTotal !== 0 ? String(quantityTotal) : '';
+
+const BAG_STACK = NavigationStackComponents[NavigationBottomTabsIndex.cart];
+
+export const setCartBadge = (quantityTotal: number | null | undefined): void => {
+  void Navigation.mergeOptions(BAG_STACK, { bottomTab: { badge: cartBadgeText(quantityTotal) } });
+};
+
+/**
+ * Writes a bag reply as the current customer's cached bag, and with `badge` sets the tab badge
+ * from it. A bag reply is always the whole bag, so nothing is invalidated.
+ */
+export const useWriteCart = () => {
+  const queryClient = useQueryClient();
+  const customerId = useCustomerId();
+  return useCallback(
+    (reply: CartResponse, { badge }: { badge: boolean }) => {
+      queryClient.setQueryData(cartQueryKey(customerId), reply);
+      if (badge) setCartBadge(reply.quantityTotal);
+    },
+    [queryClient, customerId],
+  );
+};

@@ -1,0 +1,3 @@
+export { useCheckout } from './useCheckout';
+export { useInAppBrowser } from './useInAppBrowser';
+export { appScheme, hasScheme, opensInAppBrowser, orderIdOf } from './returnLink';

@@ -1,0 +1,2 @@
+export { ProductContextProvider } from './ProductContextProvider';
+export { ProductFilterProvider } from '../filter/ProductFilterProvider';

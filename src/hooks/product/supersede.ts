@@ -1,0 +1,34 @@
+import { hashKey } from '@tanstack/react-query';
+import type { Query, QueryClient, QueryKey } from '@tanstack/react-query';
+
+/**
+ * Called as a fetch starts: cancels the running fetches under `prefix` (and passing `also`) that
+ * it supersedes, each returning to its state before that fetch. The starting fetch itself is
+ * already running under `ownKey` and is never among them.
+ */
+export const cancelSupersededFetches = (
+  queryClient: QueryClient,
+  ownKey: QueryKey,
+  prefix: QueryKey,
+  also: (query: Query) => boolean = () => true,
+): void => {
+  const ownHash = hashKey(ownKey);
+  void queryClient.cancelQueries({
+    queryKey: prefix,
+    fetchStatus: 'fetching',
+    predicate: (query) => query.queryHash !== ownHash && also(query),
+  });
+};
+
+/**
+ * A product list's key: "products" then a record of list arguments. Detail, variant and review
+ * keys hold a product id there, so a list's fetch never cancels them.
+ */
+export const isProductListKey = (key: QueryKey): boolean =>
+  key[0] === 'products' && typeof key[1] === 'object' && key[1] !== null;
+
+/** For a product list's fetch: cancels the other running product-list fetches only. */
+export const cancelOtherProductLists = (queryClient: QueryClient, ownKey: QueryKey): void =>
+  cancelSupersededFetches(queryClient, ownKey, ['products'], (query) =>
+    isProductListKey(query.queryKey),
+  );
