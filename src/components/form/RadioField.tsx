@@ -1,0 +1,61 @@
+import { useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, Typography } from '../../theme';
+import { Button } from '../uiComponents/Button';
+import type { RadioFieldHandle } from './FieldHandle';
+import { IconCheckboxChecked, IconCheckboxEmpty } from './formIcons';
+
+export interface RadioFieldProps {
+  label?: string;
+  /** "*" after the label. */
+  required?: boolean;
+  /** Names the parts: `<testID>.label`, `.checked`, `.unchecked`. */
+  testID?: string;
+  ref?: Ref<RadioFieldHandle>;
+}
+
+/** A check box with its label; a press flips it. */
+export function RadioField({
+  label,
+  required = false,
+  testID = 'RadioField',
+  ref,
+}: RadioFieldProps) {
+  const [checked, setChecked] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    getText: () => checked,
+    onChange: (value: string) => {
+      if (value === 'true') setChecked(true);
+      else if (value === 'false') setChecked(false);
+    },
+    // A check box has no error line.
+    showError: () => undefined,
+    hideError: () => undefined,
+  }));
+
+  return (
+    <Button
+      onPress={() => setChecked((was) => !was)}
+      style={styles.row}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {checked ? (
+        <IconCheckboxChecked testID={`${testID}.checked`} />
+      ) : (
+        <IconCheckboxEmpty testID={`${testID}.unchecked`} />
+      )}
+      <Text style={styles.label} testID={`${testID}.label`}>
+        {`${label ?? ''}${required ? '*' : ''}`}
+      </Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'flex-start', alignSelf: 'flex-start', gap: 10, paddingVertical: 6 },
+  label: { ...Typography['12r'], flexShrink: 1, color: Colors.greyTitleText },
+});

@@ -1,0 +1,102 @@
+import type { ImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApplications } from '../../hooks/settings';
+import { Colors, Typography } from '../../theme';
+import { Button } from '../uiComponents/Button';
+import { ImageRTL } from '../uiComponents/ImageRTL';
+import { IconArrowLeft } from './IconArrowLeft';
+import { useTitleBarColors } from './useTitleBarColors';
+
+export interface HeaderBackCustomProps {
+  title?: string;
+  /** Shows the back button, and is called when it is pressed. */
+  onPressBack?: () => void;
+  /** Shows a right icon button. */
+  rightIcon?: ImageProps['source'];
+  onPressRightIcon?: () => void;
+  /** Placed after the right slot. */
+  renderRight?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Names the parts: `<testID>.back`, `.title`, `.right`. */
+  testID?: string;
+}
+
+const SLOT_WIDTH = 50;
+const BAR_HEIGHT = 50;
+
+/** A title bar with a back button, a one-line title and optional right-hand content. */
+export function HeaderBackCustom({
+  title,
+  onPressBack,
+  rightIcon,
+  onPressRightIcon,
+  renderRight,
+  style,
+  testID = 'HeaderBackCustom',
+}: HeaderBackCustomProps) {
+  const { top } = useSafeAreaInsets();
+  const { isRTL } = useApplications();
+  const { bgColor, fgColor } = useTitleBarColors();
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: bgColor ?? '#ffffff', paddingTop: top }, style]}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <View style={styles.slot} testID={`${testID}.backSlot`}>
+          {onPressBack ? (
+            <Button onPress={onPressBack} style={styles.slotButton} testID={`${testID}.back`}>
+              {/* A mirror, not a turn: the arrow keeps its drawing's upper side up. */}
+              <View style={isRTL ? styles.mirrored : null} testID={`${testID}.back.arrow`}>
+                <IconArrowLeft color={fgColor} />
+              </View>
+            </Button>
+          ) : null}
+        </View>
+        <Text
+          style={[styles.title, { color: fgColor ?? '#000' }]}
+          numberOfLines={1}
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+        <View style={styles.rightSlot}>
+          {rightIcon ? (
+            <Button onPress={onPressRightIcon} style={styles.slotButton} testID={`${testID}.right`}>
+              <ImageRTL
+                source={rightIcon}
+                style={styles.icon}
+                contentFit="contain"
+                tintColor={fgColor ?? '#000'}
+                testID={`${testID}.right.icon`}
+              />
+            </Button>
+          ) : null}
+        </View>
+        {renderRight}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 1, borderBottomColor: Colors.borderOption },
+  row: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  slot: { width: SLOT_WIDTH, height: BAR_HEIGHT },
+  // As wide as the back slot at least, so that the title stays centred.
+  rightSlot: { minWidth: SLOT_WIDTH, height: BAR_HEIGHT, alignItems: 'flex-end' },
+  slotButton: { width: SLOT_WIDTH, height: BAR_HEIGHT },
+  title: { ...Typography['16m'], flex: 1, textAlign: 'center' },
+  icon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
