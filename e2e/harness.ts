@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../server/control/requestLog';
+
 export interface TestContext {
   /** A fresh page in a fresh browser profile, already at the app's address. */
   page: Page;
@@ -10,15 +12,24 @@ export interface TestContext {
   browser: Browser;
 }
 
+/** What runs on the fresh page and the reset server before the app's address is opened. */
+export type BeforeLoad = (context: { page: Page; origin: string }) => Promise<void>;
+
 export interface BrowserTest {
   name: string;
   run: (context: TestContext) => Promise<void>;
+  beforeLoad?: BeforeLoad;
+}
+
+export interface TestOptions {
+  /** Sets the server or the page up for the app's first load (a control, an init script). */
+  beforeLoad?: BeforeLoad;
 }
 
 const registered: BrowserTest[] = [];
 
-export function test(name: string, run: BrowserTest['run']): void {
-  registered.push({ name, run });
+export function test(name: string, run: BrowserTest['run'], options: TestOptions = {}): void {
+  registered.push({ name, run, beforeLoad: options.beforeLoad });
 }
 
 export function registeredTests(): readonly BrowserTest[] {
@@ -27,4 +38,24 @@ export function registeredTests(): readonly BrowserTest[] {
 
 export function expectTrue(condition: boolean, message: string): asserts condition {
   if (!condition) throw new Error(message);
+}
+
+/** The API requests the server saw, in order. */
+export async function apiRequests(origin: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${origin}/__control/requests`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+export async function forgetApiRequests(origin: string): Promise<void> {
+  await fetch(`${origin}/__control/requests`, { method: 'DELETE' });
+}
+
+/** Posts a test control (`/__control/<name>`) and fails on a refusal. */
+export async function control(origin: string, name: string, body: unknown): Promise<void> {
+  const response = await fetch(`${origin}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${name} answered ${response.status}`);
 }

@@ -49,6 +49,7 @@ async function main(): Promise<number> {
       const context: TestContext = { page, origin, consoleErrors, browser };
       const started = Date.now();
       try {
+        await t.beforeLoad?.({ page, origin });
         await page.goto(origin + '/');
         await t.run(context);
         passed += 1;

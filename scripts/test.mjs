@@ -51,7 +51,8 @@ suite(
 check(
   'web export (test build)',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+  // Metro's cache keeps the build settings inlined by an earlier export: start afresh.
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
   {
     EXPO_PUBLIC_TEST_HOOKS: '1',
   },

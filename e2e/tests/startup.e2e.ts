@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { apiRequests, control, expectTrue, forgetApiRequests, test } from '../harness';
+
+const START_UP_TIMEOUT = 15000;
+
+const REGISTRATION = 'v2/devices/register-device';
+const SETTINGS = 'v2/devices/appdata';
+const GUEST_TOKEN = 'v2/auth/access-token';
+const APP_GROUPS = 'v2/common/apps/getAssociated/demo-app-key-0001';
+
+const waitForTabs = (page: Page) =>
+  page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+
+const requestedPaths = async (origin: string): Promise<string[]> =>
+  (await apiRequests(origin)).map((request) => request.path);
+
+/** The name of the unknown screen in view: hidden screens of the stacks stay mounted. */
+const screenInView = (page: Page) =>
+  page.getByTestId('Navigation.unknownScreen.name').filter({ visible: true });
+
+const waitForScreenInView = (page: Page, name: string) =>
+  screenInView(page).filter({ hasText: name }).waitFor({ state: 'visible' });
+
+const noConsoleErrors = (consoleErrors: string[]): void =>
+  expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+
+// The persisted record is written a moment after the state changes.
+const waitUntilPersisted = (page: Page) =>
+  page.waitForFunction(() => {
+    const record = localStorage.getItem('root-store');
+    if (record === null) return false;
+    const application = JSON.parse(JSON.parse(record).application ?? 'null');
+    return application?.isFirstOpen === false && typeof application.deviceKey === 'string';
+  });
+
+test('a first start registers the device, loads the settings, a guest token and the app groups, then shows the five tabs', async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  await waitForTabs(page);
+  const paths = await requestedPaths(origin);
+  expectTrue(
+    JSON.stringify(paths.slice(0, 4)) ===
+      JSON.stringify([REGISTRATION, SETTINGS, GUEST_TOKEN, APP_GROUPS]),
+    `start-up requests: ${paths.join(', ')}`,
+  );
+
+  const tabTexts = await page.getByRole('tab').allTextContents();
+  expectTrue(
+    JSON.stringify(tabTexts) ===
+      JSON.stringify(['Home', 'Shop', 'Designers', 'Shopping Bag', 'Account']),
+    `tab texts: ${tabTexts.join(', ')}`,
+  );
+  // The home screen is not built yet: the navigation says so instead of showing nothing.
+  const unknown = page.getByTestId('Navigation.unknownScreen.name');
+  await unknown.waitFor({ state: 'visible' });
+  expectTrue((await unknown.textContent()) === 'HomeScreen', 'the Home tab names its root');
+  // The Account tab's root is registered when first named, once it is built.
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await waitForScreenInView(page, 'MyAccount');
+  await page.getByTestId('Shop').click();
+  await waitForScreenInView(page, 'Shop');
+  noConsoleErrors(consoleErrors);
+});
+
+test('a second start keeps the device key and the token, and still fetches the settings', async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  await waitForTabs(page);
+  await waitUntilPersisted(page);
+  await forgetApiRequests(origin);
+
+  await page.reload();
+  await waitForTabs(page);
+  const paths = await requestedPaths(origin);
+  expectTrue(paths.includes(SETTINGS), `the settings are fetched: ${paths.join(', ')}`);
+  for (const path of [REGISTRATION, GUEST_TOKEN, APP_GROUPS]) {
+    expectTrue(!paths.includes(path), `${path} is not requested again: ${paths.join(', ')}`);
+  }
+  const settings = (await apiRequests(origin)).find((request) => request.path === SETTINGS);
+  expectTrue(
+    typeof settings?.headers.qvr_device_key === 'string' &&
+      typeof settings.headers.authorization === 'string',
+    'the settings go with the stored device key and token',
+  );
+  noConsoleErrors(consoleErrors);
+});
+
+test(
+  'a first start of an app with app groups offers the country choice',
+  async ({ page, origin, consoleErrors }) => {
+    const title = page.getByText('Select your country');
+    await title.waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+    expectTrue((await page.getByTestId('Button-Tabs').count()) === 0, 'no tabs yet');
+    expectTrue(
+      (await requestedPaths(origin)).includes(APP_GROUPS),
+      'the app groups were requested',
+    );
+    noConsoleErrors(consoleErrors);
+  },
+  { beforeLoad: ({ origin }) => control(origin, 'apps', { defaultGroups: true }) },
+);
+
+test(
+  'a bag message that launched the app opens above the home screen',
+  async ({ page, consoleErrors }) => {
+    await waitForTabs(page);
+    await waitForScreenInView(page, 'ShoppingCart');
+    // The home screen lies below it on the Home tab's stack.
+    await page.goBack();
+    await waitForScreenInView(page, 'HomeScreen');
+    noConsoleErrors(consoleErrors);
+  },
+  {
+    beforeLoad: async ({ page }) => {
+      await page.addInitScript(() => {
+        window.__appTestLaunch = {
+          notification: {
+            messageId: 'launch-1',
+            data: { TYPE: 'cart', title: 'Your bag misses you', body: 'Come back' },
+          },
+        };
+      });
+    },
+  },
+);
+
+test('links with the app scheme open their screen while the app runs; view, home and sister-app links do not', async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  await waitForTabs(page);
+  const emit = (url: string) => page.evaluate((link) => window.__appTest?.emitUrl(link), url);
+
+  await emit('com.demostore.app://view/anything');
+  await emit(`com.demostore.app://url=${origin}/web/home`);
+  await emit(`com.demostore.app://url=${origin}/brindlewood-kids-fashion/dress-100001.html`);
+  await page.waitForTimeout(300);
+  const names = await screenInView(page).allTextContents();
+  expectTrue(JSON.stringify(names) === '["HomeScreen"]', `nothing was pushed: ${names.join()}`);
+
+  await emit(`com.demostore.app://url=${origin}/women/dress-100001.html`);
+  await waitForScreenInView(page, 'ProductDetail');
+  // Every push is reported as a screen view named "push".
+  await page.waitForFunction(() =>
+    (window.__appTest?.analyticsEvents() ?? []).some(
+      (entry) => entry.kind === 'screen_view' && entry.params.screen_name === 'push',
+    ),
+  );
+  noConsoleErrors(consoleErrors);
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+import {
+  NavigationScreens as S,
+  registrationOnFirstUse,
+  SCREENS_REGISTERED_AT_START,
+} from '../libs/navigation';
+import type { NavigationScreenName, ScreenRegistration, ScreenWrapper } from '../libs/navigation';
+import { navigationEngine } from '../libs/navigation/engine';
+import type { ScreenComponent, ScreenComponentProps } from '../libs/navigation/engine';
+import { SplashLoading } from '../screens/splash';
+import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
+import type { Application } from './Application';
+import { SCREEN_WRAPPERS } from './screenWrappers';
+import type { Wrap } from './screenWrappers';
+
+/** A screen whose component is built: it registers itself under a name with its wrappers. */
+interface BuiltScreen {
+  register(name: string, wraps: readonly Wrap[], application: Application): void;
+}
+
+/** The screen wrapped outermost first; its parameters reach it unchanged, its static options too. */
+const wrapScreen = <P extends object>(
+  Screen: ScreenComponent<P>,
+  wraps: readonly Wrap[],
+  application: Application,
+): ScreenComponent<P> => {
+  function WrappedScreen(props: P & ScreenComponentProps) {
+    return wraps.reduceRight<ReactNode>(
+      (children, wrap) => wrap(children, application),
+      <Screen {...props} />,
+    );
+  }
+  WrappedScreen.options = Screen.options;
+  return WrappedScreen;
+};
+
+// The component is loaded when the navigation first asks for it.
+const built = <P extends object>(load: () => ScreenComponent<P>): BuiltScreen => ({
+  register: (name, wraps, application) =>
+    navigationEngine.registerComponent(name, () => wrapScreen(load(), wraps, application)),
+});
+
+/** The screens built so far; the others show the navigation's unknown-screen view. */
+const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
+  [S.BusyBox]: built(() => BusyBox),
+  [S.FlashMessage]: built(() => FlashMessage),
+  [S.SplashLoading]: built(() => SplashLoading),
+  [S.Toast]: built(() => Toast),
+  [S.ConfirmModal]: built(() => ConfirmModal),
+};
+
+const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] | null => {
+  const wraps = wrappers.map((wrapper) => SCREEN_WRAPPERS[wrapper]);
+  return wraps.every((wrap): wrap is Wrap => wrap !== undefined) ? wraps : null;
+};
+
+const register = ({ name, wrappers }: ScreenRegistration, application: Application): void => {
+  const screen = BUILT_SCREENS[name];
+  const wraps = wrapsOf(wrappers);
+  if (screen !== undefined && wraps !== null) screen.register(name, wraps, application);
+};
+
+/**
+ * Registers the screens of the start at once, each wrapped with the application, and the others
+ * through the lazy registrator when a layout first names them.
+ */
+export const registerScreensWithApplication = (application: Application): void => {
+  SCREENS_REGISTERED_AT_START.forEach((registration) => register(registration, application));
+  navigationEngine.setLazyComponentRegistrator((name) => {
+    const registration = registrationOnFirstUse(name);
+    if (registration !== undefined) register(registration, application);
+  });
+};

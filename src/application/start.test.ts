@@ -1,0 +1,110 @@
+import { configureRequestLayer } from '../api/request';
+import { installFakePlatform } from '../api/testing/fakePlatform';
+import { clearCrashLog, getCrashLog } from '../libs/crashReporter';
+import {
+  addDefaultNavigationProcessors,
+  startAppGroup,
+  startFatalApplication,
+  startWithApplication,
+} from '../libs/navigation';
+import { navigationEngine } from '../libs/navigation/engine';
+import { hideSplashScreen } from '../libs/splashScreen';
+import { becomeActive } from '../store/slices/application';
+import { store } from '../store/store';
+import { launchApplication, start } from './start';
+import { GOOD_REPLIES, createTestApplication, endpointOf } from './testing/applicationFixture';
+import type { TestApplication } from './testing/applicationFixture';
+
+jest.mock('../libs/navigation', () => ({
+  ...jest.requireActual('../libs/navigation'),
+  addDefaultNavigationProcessors: jest.fn(),
+  startWithApplication: jest.fn(async () => undefined),
+  startAppGroup: jest.fn(async () => undefined),
+  startDevLogin: jest.fn(async () => undefined),
+  startFatalApplication: jest.fn(async () => undefined),
+}));
+jest.mock('../libs/splashScreen', () => ({ hideSplashScreen: jest.fn(async () => undefined) }));
+jest.mock('../libs/remoteConfig', () =>
+  jest.requireActual('./testing/startupMocks').remoteConfigMock(),
+);
+jest.mock('../libs/messaging', () => jest.requireActual('./testing/startupMocks').messagingMock());
+jest.mock('../libs/updates', () => jest.requireActual('./testing/startupMocks').updatesMock());
+jest.mock('../libs/urlEvents', () => jest.requireActual('./testing/startupMocks').urlEventsMock());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearCrashLog();
+});
+
+describe('start', () => {
+  it('registers the screens that exist and launches the application at every launch event', async () => {
+    configureRequestLayer({ getState: store.getState, dispatch: store.dispatch });
+    const platform = installFakePlatform();
+    platform.answer((sent) => GOOD_REPLIES[endpointOf(sent) ?? 'settings']);
+    const app = start();
+
+    const { registry } = navigationEngine;
+    expect(
+      ['SplashLoading', 'FlashMessage', 'Toast', 'BusyBox'].map((n) => registry.isRegistered(n)),
+    ).toEqual([true, true, true, true]);
+    // Registered when first named; a screen not built yet stays unknown.
+    expect(registry.isRegistered('ConfirmModal')).toBe(true);
+    expect(registry.isRegistered('HomeScreen')).toBe(false);
+
+    navigationEngine.launch();
+    await settle();
+    await app.init();
+    await settle();
+    navigationEngine.launch();
+    await settle();
+    // A first start with app groups: the country choice both times, from the same application.
+    expect(jest.mocked(startAppGroup).mock.calls).toEqual([[app], [app]]);
+    expect(platform.sent.filter((sent) => endpointOf(sent) === 'registration')).toHaveLength(1);
+    platform.restore();
+    // Its flush timer would keep the test process alive.
+    app.segmentClient.cleanup();
+  });
+});
+
+describe('launchApplication', () => {
+  let t: TestApplication;
+  beforeEach(async () => {
+    t = await createTestApplication();
+  });
+  afterEach(() => t.platform.restore());
+
+  it('sets the root that the settings call for, then hides the splash screen', async () => {
+    t.store.dispatch(becomeActive());
+    await launchApplication(t.app);
+    expect(startWithApplication).toHaveBeenCalledWith(t.app);
+    expect(startAppGroup).not.toHaveBeenCalled();
+    expect(addDefaultNavigationProcessors).toHaveBeenCalledWith(t.app);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the tabs and reports when the chosen root fails', async () => {
+    jest.mocked(startAppGroup).mockRejectedValueOnce(new Error('no layout'));
+    await launchApplication(t.app);
+    expect(startWithApplication).toHaveBeenCalledWith(t.app);
+    expect(getCrashLog()).toEqual([
+      expect.objectContaining({ error: expect.objectContaining({ message: 'no layout' }) }),
+    ]);
+  });
+
+  it('shows the splash retry root when init fails, and launches again after a later init', async () => {
+    jest.spyOn(t.app, 'getDeviceInfo').mockRejectedValueOnce(new Error('no device'));
+    await launchApplication(t.app);
+    expect(startFatalApplication).toHaveBeenCalledTimes(1);
+    expect(startAppGroup).not.toHaveBeenCalled();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(t.app.initializeRetryCallback).toBe(launchApplication);
+
+    // What the splash screen does once the network is back.
+    await t.app.init();
+    await settle();
+    expect(startAppGroup).toHaveBeenCalledWith(t.app);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(2);
+  });
+});

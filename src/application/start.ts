@@ -1,0 +1,87 @@
+import { TYPE_BUILD } from '../constants/buildSettings';
+import { recordError } from '../libs/crashReporter';
+import {
+  Navigation,
+  addDefaultNavigationProcessors,
+  startAppGroup,
+  startDevLogin,
+  startFatalApplication,
+  startWithApplication,
+} from '../libs/navigation';
+import { navigationEngine } from '../libs/navigation/engine';
+import { hideSplashScreen } from '../libs/splashScreen';
+import type { SlicesState } from '../store/rootReducer';
+import type { installTestHooks as InstallTestHooks } from '../testing';
+import type { Application } from './Application';
+import { initialApplication } from './ApplicationProvider';
+import { registerScreensWithApplication } from './registerScreens';
+import { chooseRoot } from './rootChoice';
+import type { RootKind } from './rootChoice';
+
+const setRootOf = (kind: RootKind, app: Application): Promise<void> => {
+  switch (kind) {
+    case 'appGroup':
+      return startAppGroup(app);
+    case 'devLogin':
+      return startDevLogin();
+    case 'tabs':
+      return startWithApplication(app);
+  }
+};
+
+const setFirstRoot = async (app: Application): Promise<void> => {
+  try {
+    const state: SlicesState = app.store.getState();
+    const { appKey, deviceKey, isFirstOpen } = state.application;
+    const kind = chooseRoot({
+      typeBuild: TYPE_BUILD,
+      appKey,
+      deviceKey,
+      isFirstOpen,
+      appGroups: app.appGroups,
+    });
+    await setRootOf(kind, app);
+  } catch (error) {
+    recordError(error);
+    await startWithApplication(app);
+  }
+};
+
+/**
+ * Runs the start-up and sets the first root: the one the settings call for, or the splash that
+ * retries the start-up once the network is back. Runs again at every launch event.
+ */
+export const launchApplication = async (app: Application): Promise<void> => {
+  try {
+    await app.init();
+  } catch (error) {
+    recordError(error);
+  }
+  addDefaultNavigationProcessors(app);
+  if (app.isInitialized) {
+    await setFirstRoot(app);
+  } else {
+    app.setApplicationInitializeRetry(launchApplication);
+    await startFatalApplication();
+  }
+  await hideSplashScreen();
+};
+
+/** Creates the application, registers the screens and launches at every launch event. */
+export const start = (): Application => {
+  const app = initialApplication();
+  // Unknown screen names and failed layouts reach the crash reporter, as on a phone.
+  navigationEngine.onError((error) => recordError(error));
+  // The build setting is read here, not through TEST_HOOKS: the bundler folds this branch, and
+  // leaves the hooks out of every other build, only for a value inlined in this very file.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const hooks = require('../testing') as { installTestHooks: typeof InstallTestHooks };
+    hooks.installTestHooks(app);
+  }
+  registerScreensWithApplication(app);
+  Navigation.events().registerAppLaunchedListener(() => {
+    void launchApplication(app);
+  });
+  return app;
+};

@@ -1,0 +1,1 @@
+export { SplashLoading } from './SplashLoading';

@@ -1,0 +1,48 @@
+// Test hooks of the browser build: what a phone does and a page cannot. Loaded only when the
+// build setting for test builds is on; no other code reads `window` for tests.
+import type { Application } from '../application/Application';
+import { getCrashLog } from '../libs/crashReporter';
+import type { CrashLogEntry } from '../libs/crashReporter';
+import { getAnalyticsSink } from '../libs/firebaseAnalytics';
+import type { AnalyticsSinkEntry } from '../libs/firebaseAnalytics';
+import type { RemoteMessage } from '../libs/messaging';
+import { setInitialNotification } from '../libs/messaging/index.web';
+import { Navigation, component, stack } from '../libs/navigation';
+import { emitUrl } from '../libs/urlEvents/index.web';
+
+export interface AppTestHooks {
+  /** Hands the app a link with its scheme, as the phone's system does. */
+  emitUrl(url: string): void;
+  /** What Firebase Analytics received, oldest first. */
+  analyticsEvents(): readonly AnalyticsSinkEntry[];
+  crashLog(): readonly CrashLogEntry[];
+  /** Shows a screen as a modal with the given parameters; resolves with its id. */
+  showScreen(name: string, props?: object): Promise<string | undefined>;
+  storeState(): unknown;
+}
+
+/** What a test sets with an init script before the page loads: how the app was launched. */
+export interface TestLaunch {
+  url?: string;
+  notification?: RemoteMessage;
+}
+
+declare global {
+  interface Window {
+    __appTest?: AppTestHooks;
+    __appTestLaunch?: TestLaunch;
+  }
+}
+
+export const installTestHooks = (app: Application): void => {
+  const launch = window.__appTestLaunch;
+  if (launch?.notification) setInitialNotification(launch.notification);
+  if (launch?.url) emitUrl(launch.url, true);
+  window.__appTest = {
+    emitUrl: (url) => emitUrl(url),
+    analyticsEvents: getAnalyticsSink,
+    crashLog: getCrashLog,
+    showScreen: (name, props) => Navigation.showModal(stack(component(name, undefined, props))),
+    storeState: () => app.store.getState(),
+  };
+};
