@@ -14,7 +14,7 @@ const RUNS = 7;
 function exportWeb(projectDir: string, outputDir: string): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -51,12 +51,7 @@ async function main() {
   const appServer = await serve(appDir);
   const baselineServer = await serve(baselineDir);
   try {
-    const appTimes = await coldStart(
-      browser,
-      appServer.url,
-      '[data-testid="App.firstScreen"]',
-      RUNS,
-    );
+    const appTimes = await coldStart(browser, appServer.url, '[data-testid="Button-Tabs"]', RUNS);
     const baseTimes = await coldStart(
       browser,
       baselineServer.url,

@@ -8,5 +8,8 @@ const step = (command, args, env = {}) => {
 };
 
 step('node', ['scripts/ensure-deps.mjs']);
-step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
+// --clear: the bundler's cache keeps build settings inlined by an earlier export.
+step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  CI: '1',
+});
 step('npx', ['tsx', 'server/index.ts', '--port', port, '--static', 'dist']);

@@ -398,7 +398,6 @@ export class Application {
     syncUpdates(buildUpdateSyncOptions(appName)).catch((error: unknown) => recordError(error));
   }
 
-  // The store's state type is lost in its middleware typing; this read restores it.
   private state(): SlicesState {
     return this.store.getState();
   }

@@ -6,8 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AnalyticsContext } from '../analytics';
 import { ModuleType } from '../constants/constants';
+import { SessionServicesContext } from '../hooks/session';
 import { useAppSelector } from '../store/hooks';
-import type { SlicesState } from '../store/rootReducer';
 import { persistor, store } from '../store/store';
 import type { AppTheme } from '../types/application';
 import type { CustomerUser } from '../types/customer';
@@ -38,9 +38,11 @@ export function ApplicationProvider({ application, children }: ApplicationProvid
       <Provider store={application.store}>
         <QueryClientProvider client={application.queryClient}>
           <AnalyticsContext.Provider value={application.segmentClient}>
-            <PersistGate persistor={application.persistor} loading={null}>
-              {children}
-            </PersistGate>
+            <SessionServicesContext.Provider value={application}>
+              <PersistGate persistor={application.persistor} loading={null}>
+                {children}
+              </PersistGate>
+            </SessionServicesContext.Provider>
           </AnalyticsContext.Provider>
         </QueryClientProvider>
       </Provider>
@@ -69,8 +71,7 @@ export interface AuthenticationSnapshot {
  * changes: components that must follow sign-in and sign-out use the session hooks.
  */
 export const useAuthenticationSnapshot = (): AuthenticationSnapshot => {
-  // Typed here: the store's own state type is lost in its middleware typing.
-  const { application, authentication }: SlicesState = useApplication().store.getState();
+  const { application, authentication } = useApplication().store.getState();
   const userAuth = application.modules.find(
     (candidate) => candidate.moduleType === ModuleType.authentication,
   );
@@ -85,4 +86,4 @@ const NO_THEME: AppTheme = Object.freeze({});
 
 /** The theme of the stored settings, or an empty record; never throws. */
 export const useTheme = (): AppTheme =>
-  useAppSelector((state: SlicesState) => state.application.appMetadata?.data?.theme ?? NO_THEME);
+  useAppSelector((state) => state.application.appMetadata?.data?.theme ?? NO_THEME);

@@ -10,7 +10,6 @@ import {
 } from '../libs/navigation';
 import { navigationEngine } from '../libs/navigation/engine';
 import { hideSplashScreen } from '../libs/splashScreen';
-import type { SlicesState } from '../store/rootReducer';
 import type { installTestHooks as InstallTestHooks } from '../testing';
 import type { Application } from './Application';
 import { initialApplication } from './ApplicationProvider';
@@ -31,7 +30,7 @@ const setRootOf = (kind: RootKind, app: Application): Promise<void> => {
 
 const setFirstRoot = async (app: Application): Promise<void> => {
   try {
-    const state: SlicesState = app.store.getState();
+    const state = app.store.getState();
     const { appKey, deviceKey, isFirstOpen } = state.application;
     const kind = chooseRoot({
       typeBuild: TYPE_BUILD,

@@ -1,5 +1,6 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import type { ListenerMiddlewareInstance, TypedStartListening } from '@reduxjs/toolkit';
+import type { ListenerMiddlewareInstance, Reducer, TypedStartListening } from '@reduxjs/toolkit';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import {
   FLUSH,
   PAUSE,
@@ -15,21 +16,27 @@ import { keyValueStorage } from '../libs/storage';
 import type { KeyValueStorage } from '../libs/storage';
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
+import type { SlicesState } from './rootReducer';
+
+/** The slices as persisted: each one, plus redux-persist's own record. */
+export type StoreState = SlicesState & PersistPartial;
 
 export interface CreateStoreOptions {
   /** Where the state is persisted; the device key-value store by default. */
   storage?: KeyValueStorage;
   /** The listener middleware to install; a new one by default. */
-  listenerMiddleware?: ListenerMiddlewareInstance;
+  // Typed by the state, or the store's own state type would widen to any.
+  listenerMiddleware?: ListenerMiddlewareInstance<StoreState>;
 }
 
 /** A store with its listener middleware and its persistor, which starts restoring at once. */
 export const createStore = ({
   storage = keyValueStorage,
-  listenerMiddleware = createListenerMiddleware(),
+  listenerMiddleware = createListenerMiddleware<StoreState>(),
 }: CreateStoreOptions = {}) => {
+  const reducer: Reducer<StoreState> = persistReducer(createPersistConfig(storage), rootReducer);
   const store = configureStore({
-    reducer: persistReducer(createPersistConfig(storage), rootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // redux-persist's own actions carry functions.

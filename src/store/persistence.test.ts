@@ -167,12 +167,12 @@ describe('persisted store', () => {
   });
 
   it('runs the listeners after the slices have handled the action', async () => {
-    const listenerMiddleware = createListenerMiddleware();
+    const listenerMiddleware = createListenerMiddleware<RootState>();
     const seen: string[][] = [];
     listenerMiddleware.startListening({
       actionCreator: search,
       effect: (_action, api) => {
-        seen.push((api.getState() as RootState).search.keywords);
+        seen.push(api.getState().search.keywords);
       },
     });
     const { store, persistor } = createStore({ listenerMiddleware });

@@ -1,7 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { createStore } from './createStore';
-import type { AppDispatch, RootState } from './createStore';
+import type { AppDispatch, RootState, StoreState } from './createStore';
 
 export { createStore } from './createStore';
 export { whenBootstrapped } from './whenBootstrapped';
@@ -14,7 +14,7 @@ export type {
 } from './createStore';
 
 /** The app's listener middleware; listeners run after the slices, in the order added. */
-export const listenerMiddleware = createListenerMiddleware();
+export const listenerMiddleware = createListenerMiddleware<StoreState>();
 
 export const startAppListening = listenerMiddleware.startListening.withTypes<
   RootState,
