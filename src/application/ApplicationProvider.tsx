@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AnalyticsContext } from '../analytics';
 import { ModuleType } from '../constants/constants';
+import { NavigationStackContext } from '../hooks/navigation';
 import { SessionServicesContext } from '../hooks/session';
 import { useAppSelector } from '../store/hooks';
 import { persistor, store } from '../store/store';
@@ -39,9 +40,11 @@ export function ApplicationProvider({ application, children }: ApplicationProvid
         <QueryClientProvider client={application.queryClient}>
           <AnalyticsContext.Provider value={application.segmentClient}>
             <SessionServicesContext.Provider value={application}>
-              <PersistGate persistor={application.persistor} loading={null}>
-                {children}
-              </PersistGate>
+              <NavigationStackContext.Provider value={application.navigationStack}>
+                <PersistGate persistor={application.persistor} loading={null}>
+                  {children}
+                </PersistGate>
+              </NavigationStackContext.Provider>
             </SessionServicesContext.Provider>
           </AnalyticsContext.Provider>
         </QueryClientProvider>

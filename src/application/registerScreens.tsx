@@ -8,6 +8,7 @@ import {
 import type { NavigationScreenName, ScreenRegistration, ScreenWrapper } from '../libs/navigation';
 import { navigationEngine } from '../libs/navigation/engine';
 import type { ScreenComponent, ScreenComponentProps } from '../libs/navigation/engine';
+import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
 import type { Application } from './Application';
@@ -41,6 +42,9 @@ const built = <P extends object>(load: () => ScreenComponent<P>): BuiltScreen =>
     navigationEngine.registerComponent(name, () => wrapScreen(load(), wraps, application)),
 });
 
+/** The name under which test builds register the kit gallery. */
+export const KIT_GALLERY = 'KitGallery';
+
 /** The screens built so far; the others show the navigation's unknown-screen view. */
 const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
   [S.BusyBox]: built(() => BusyBox),
@@ -67,6 +71,16 @@ const register = ({ name, wrappers }: ScreenRegistration, application: Applicati
  */
 export const registerScreensWithApplication = (application: Application): void => {
   SCREENS_REGISTERED_AT_START.forEach((registration) => register(registration, application));
+  // The kit gallery is a page for the browser tests; the bundler folds this branch away in
+  // every other build, as it does only for a build setting read in this very file.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const gallery = require('../screens/kitGallery/KitGallery') as {
+      KitGallery: typeof KitGalleryScreen;
+    };
+    const wraps = wrapsOf(['gestureRoot', 'application']);
+    if (wraps !== null) built(() => gallery.KitGallery).register(KIT_GALLERY, wraps, application);
+  }
   navigationEngine.setLazyComponentRegistrator((name) => {
     const registration = registrationOnFirstUse(name);
     if (registration !== undefined) register(registration, application);

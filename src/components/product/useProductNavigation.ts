@@ -1,0 +1,71 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
+
+import { AnalyticsEvents, getItem, useAnalytics } from '../../analytics';
+import { useNavigationStack } from '../../hooks/navigation';
+import {
+  Navigation,
+  NavigationScreens,
+  buildSharedElementAnimations,
+  component,
+} from '../../libs/navigation';
+import type { Options, ProductDetailParams } from '../../libs/navigation';
+import type { Product } from '../../types/product';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../uiComponents/Button';
+
+/** Further parameters of the detail screen, laid over `product`. */
+export type ProductDetailExtra = Partial<ProductDetailParams>;
+
+export interface ProductNavigation {
+  /** Sends "Selected Product" and opens the product's detail screen. */
+  toProductDetail: (extra?: ProductDetailExtra) => void;
+  /** Marks the image as missing: the detail screen then opens with the default push. */
+  onError: () => void;
+}
+
+const detailOptions = (productId: string, imageMissing: boolean): Options => ({
+  statusBar: { style: 'dark', animated: true },
+  topBar: { visible: false, height: 0 },
+  layout: { componentBackgroundColor: Platform.OS === 'ios' ? 'transparent' : '#fff' },
+  ...(imageMissing ? {} : { animations: buildSharedElementAnimations(productId) }),
+});
+
+/** How a tile opens its product: onto `componentId`'s stack, or the tab in front's without one. */
+export const useProductNavigation = (
+  product: Product,
+  componentId = '',
+  categoryName = '',
+): ProductNavigation => {
+  const analytics = useAnalytics();
+  const navigationStack = useNavigationStack();
+  // Never reset: a tile whose image failed opens without the flying image.
+  const [imageMissing, setImageMissing] = useState(() => !product.images?.length);
+  const onError = useCallback(() => setImageMissing(true), []);
+
+  const open = useCallback(
+    (extra?: ProductDetailExtra) => {
+      analytics.track(AnalyticsEvents.selectedProduct, {
+        items: [getItem(product)],
+        item_list_name: categoryName,
+      });
+      const params: ProductDetailParams = { product, ...extra };
+      void Navigation.push(
+        componentId || (navigationStack.first() ?? ''),
+        component(
+          NavigationScreens.ProductDetail,
+          detailOptions(String(product.id), imageMissing),
+          params,
+        ),
+      );
+    },
+    [analytics, navigationStack, componentId, product, imageMissing, categoryName],
+  );
+  // As for the kit button: the first press of a quick series acts, the rest are dropped.
+  const toProductDetail = useDebouncedCallback(open, BUTTON_PRESS_DEBOUNCE_MS, {
+    leading: true,
+    trailing: false,
+  });
+
+  return useMemo(() => ({ toProductDetail, onError }), [toProductDetail, onError]);
+};

@@ -1,0 +1,2 @@
+export { NavigationStackContext, useNavigationStack } from './NavigationStackContext';
+export type { NavigationStackTracker } from './NavigationStackContext';
