@@ -42,9 +42,6 @@ const built = <P extends object>(load: () => ScreenComponent<P>): BuiltScreen =>
     navigationEngine.registerComponent(name, () => wrapScreen(load(), wraps, application)),
 });
 
-/** The name under which test builds register the kit gallery. */
-export const KIT_GALLERY = 'KitGallery';
-
 /** The screens built so far; the others show the navigation's unknown-screen view. */
 const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
   [S.BusyBox]: built(() => BusyBox),
@@ -79,7 +76,7 @@ export const registerScreensWithApplication = (application: Application): void =
       KitGallery: typeof KitGalleryScreen;
     };
     const wraps = wrapsOf(['gestureRoot', 'application']);
-    if (wraps !== null) built(() => gallery.KitGallery).register(KIT_GALLERY, wraps, application);
+    if (wraps !== null) built(() => gallery.KitGallery).register('KitGallery', wraps, application);
   }
   navigationEngine.setLazyComponentRegistrator((name) => {
     const registration = registrationOnFirstUse(name);
