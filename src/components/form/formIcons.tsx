@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../theme';
+import { IconTick } from '../controls/ControlIcons';
 
 export interface FormIconProps {
   color?: string;
@@ -119,20 +120,9 @@ export function IconBackBlack({ color = Colors.black, size = 24, testID }: FormI
   );
 }
 
-/** A tick mark. */
+/** A tick mark: the controls' tick in the form's default colour and size. */
 export function IconTickmark({ color = Colors.black, size = 18, testID }: FormIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path
-        d="M4.5 12.5 9.5 17.5 19.5 6.5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <IconTick color={color} size={size} testID={testID} />;
 }
 
 /** A magnifying glass. */
