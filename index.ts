@@ -4,8 +4,12 @@ import { App } from './src/application/App';
 import { start } from './src/application/start';
 import { enableCrashReporting } from './src/libs/crashReporter';
 import { applyStoredDirection } from './src/libs/layoutDirection';
+import { setBackgroundMessageHandler } from './src/libs/messaging';
 import { allowRestart } from './src/libs/updates';
+import { handleBackgroundMessage } from './src/notifications/PushNotificationManager';
 
+// Messages that arrive while the app is not in front are kept from the first moment.
+setBackgroundMessageHandler(handleBackgroundMessage);
 // The direction chosen at an earlier start applies from this one.
 applyStoredDirection();
 start();

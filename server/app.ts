@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyError } from 'fastify';
 
 import { createContext } from './context';
+import { DevPushQueue, devPushControlRoutes, devPushPollRoutes } from './control/devPush';
 import { controlRoutes } from './control/routes';
 import { registerTraffic } from './control/traffic';
 import { createState, type DemoState } from './data/state';
@@ -13,6 +14,7 @@ import { imageRoutes } from './images/routes';
 import { apiRouteModules } from './routes';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { registerWebBuild } from './static/webBuild';
+import { webPageRoutes } from './static/webPages';
 
 export interface ServerOptions {
   /** The exported web build; `dist` at the repository root by default. */
@@ -46,8 +48,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     { prefix: API_PREFIX },
   );
   app.register(controlRoutes, { prefix: CONTROL_PREFIX });
+  const pushQueue = new DevPushQueue();
+  app.register(devPushControlRoutes(pushQueue), { prefix: CONTROL_PREFIX });
+  app.register(devPushPollRoutes(pushQueue), { prefix: '/dev-push' });
   app.register(imageRoutes, { prefix: '/images' });
   app.register(remoteConfigRoutes);
+  app.register(webPageRoutes, { prefix: '/web/pages' });
 
   const sendAppPage = registerWebBuild(app, options.staticDir ?? DEFAULT_STATIC_DIR);
 

@@ -6,10 +6,12 @@ import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { shopperUserRoutes } from './shopperUsers';
 import { productRoutes } from './products';
+import { pushRegistrationRoutes } from './pushRegistration';
 import { reviewRoutes } from './reviews';
 import { cartRoutes } from './cart';
 import { redirectRoutes } from './redirect';
 import { wishlistRoutes } from './wishlist';
+import { backInStockRoutes } from './backInStock';
 
 /**
  * The API's route modules. Each is a Fastify plugin registered under /api/,
@@ -20,6 +22,7 @@ import { wishlistRoutes } from './wishlist';
 export const apiRouteModules: readonly FastifyPluginAsync[] = [
   healthRoutes,
   deviceRoutes,
+  pushRegistrationRoutes,
   authRoutes,
   shopperUserRoutes,
   countRoutes,
@@ -28,4 +31,5 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   redirectRoutes,
   productRoutes,
   reviewRoutes,
+  backInStockRoutes,
 ];

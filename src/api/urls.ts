@@ -58,6 +58,7 @@ export const Urls = {
   sendEnquiry: 'v2/enquiry/submit',
   getOrderStatus: 'v2/ecom/%s/accounts/push-message/user-preferences',
   updateOrderStatus: 'v2/ecom/%s/accounts/push-message/user-preferences',
+  registerBackInStockNotification: 'v2/ecom/%s/products/register-stock-notification',
 } as const;
 
 export type UrlName = keyof typeof Urls;

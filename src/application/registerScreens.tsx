@@ -11,6 +11,7 @@ import type { ScreenComponent, ScreenComponentProps } from '../libs/navigation/e
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
+import { WebViewHome } from '../screens/webPage';
 import type { Application } from './Application';
 import { SCREEN_WRAPPERS } from './screenWrappers';
 import type { Wrap } from './screenWrappers';
@@ -49,6 +50,7 @@ const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
   [S.SplashLoading]: built(() => SplashLoading),
   [S.Toast]: built(() => Toast),
   [S.ConfirmModal]: built(() => ConfirmModal),
+  [S.WebViewHome]: built(() => WebViewHome),
 };
 
 const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] | null => {

@@ -1,7 +1,11 @@
+import { Urls, getRequestUrl, request } from '../api/request';
+import { countCart } from '../api/services/cartService';
+import { countWishlist } from '../api/services/wishlistService';
 import { TYPE_BUILD } from '../constants/buildSettings';
 import { recordError } from '../libs/crashReporter';
 import {
   Navigation,
+  NavigationScreens,
   addDefaultNavigationProcessors,
   startAppGroup,
   startDevLogin,
@@ -10,6 +14,7 @@ import {
 } from '../libs/navigation';
 import { navigationEngine } from '../libs/navigation/engine';
 import { hideSplashScreen } from '../libs/splashScreen';
+import { installStoreListeners } from '../store/store';
 import type { installTestHooks as InstallTestHooks } from '../testing';
 import type { Application } from './Application';
 import { initialApplication } from './ApplicationProvider';
@@ -69,6 +74,19 @@ export const launchApplication = async (app: Application): Promise<void> => {
 /** Creates the application, registers the screens and launches at every launch event. */
 export const start = (): Application => {
   const app = initialApplication();
+  installStoreListeners({
+    registerPushToken: (data) =>
+      request({ url: getRequestUrl(Urls.registerNotification), method: 'POST', data }),
+    countCart,
+    countWishlist,
+    setBagBadge: (badge) => {
+      void Navigation.mergeOptions(NavigationScreens.ShopBagStack, {
+        bottomTab: { badge, animateBadge: true, badgeColor: 'black' },
+      });
+    },
+    refetchQuery: (queryKey) =>
+      app.queryClient.refetchQueries({ queryKey: [queryKey], exact: true }),
+  });
   // Unknown screen names and failed layouts reach the crash reporter, as on a phone.
   navigationEngine.onError((error) => recordError(error));
   // The build setting is read here, not through TEST_HOOKS: the bundler folds this branch, and

@@ -90,6 +90,35 @@ describe('converting a push message', () => {
       { id: 'remote-1', imageUrl: 'https://i/b.png' },
     ],
     ['a notification of the local display', { id: 'local-2', data: {} }, { id: 'local-2' }],
+    [
+      'a module message with both category members, fcm_options as JSON text',
+      {
+        messageId: 'm8',
+        data: {
+          TYPE: '3',
+          MODULE_ID: 'mod-1',
+          CAT_ID: 'c1',
+          CAT_NAME: 'Shoes',
+          fcm_options: '{"image":"https://i/c.png"}',
+        },
+      },
+      {
+        data: '{"CAT_ID":"c1","CAT_NAME":"Shoes"}',
+        endPointType: 'module',
+        imageUrl: 'https://i/c.png',
+      },
+    ],
+    [
+      'a message without TYPE',
+      { messageId: 'm9', data: { title: 'Hello' } },
+      { data: '', endPointId: '', endPointType: 'none', type: '', title: 'Hello' },
+    ],
+    [
+      'a Firebase-console message without its members',
+      { messageId: 'm10', data: { NOTIFICATION_SOURCE: 'firebase' } },
+      { data: '{"NOTIFICATION_SOURCE":"firebase","TYPE":""}', title: '', body: '' },
+    ],
+    ['a message with no data at all', { messageId: 'm11' }, { endPointType: 'none', data: '' }],
   ])('%s', (_case, message, expected) => {
     expect(convertToNewNotificationObject(message)).toMatchObject({
       endPointUrl: '',
@@ -107,7 +136,7 @@ describe('converting a push message', () => {
       endPointId: '',
       endPointType: 'home',
       endPointUrl: '',
-      id: '',
+      id: expect.stringMatching(/^derived-[0-9a-f]{8}$/),
       imageUrl: '',
       seen: 'true',
       time: CREATED,
@@ -130,5 +159,96 @@ describe('converting a push message', () => {
       'body',
       'sfId',
     ]);
+  });
+});
+
+describe('a message without an id', () => {
+  const message = { data: { TYPE: 'cart', title: 'Bag', CREATED_TIME: CREATED } };
+
+  it('gets one from its contents: the same for a repeat, another for other contents', () => {
+    const { id } = convertToNewNotificationObject(message);
+    expect(id).toMatch(/^derived-/);
+    expect(convertToNewNotificationObject(message, true).id).toBe(id);
+    const other = { data: { ...message.data, title: 'Other' } };
+    expect(convertToNewNotificationObject(other).id).not.toBe(id);
+  });
+
+  it('keeps the id when the time of conversion is all that differs', () => {
+    const untimed = { data: { TYPE: 'home', body: 'Hi' } };
+    jest.useFakeTimers({ now: new Date(CREATED) });
+    const first = convertToNewNotificationObject(untimed);
+    jest.setSystemTime(new Date('2025-01-01T00:00:00.000Z'));
+    const later = convertToNewNotificationObject(untimed);
+    jest.useRealTimers();
+    expect(later.time).not.toBe(first.time);
+    expect(later.id).toBe(first.id);
+  });
+});
+
+// A small deterministic generator, so a failure can be replayed.
+const random = (seed: number) => () => {
+  seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+  return seed / 2 ** 32;
+};
+
+describe('random payloads', () => {
+  const next = random(7);
+  const pick = <T>(values: readonly T[]): T => values[Math.floor(next() * values.length)] as T;
+  const values: readonly unknown[] = [
+    undefined,
+    null,
+    '',
+    '1',
+    '2',
+    '3',
+    '6',
+    'cart',
+    'home',
+    'firebase',
+    '{',
+    '{"a":1}',
+    '[1,2]',
+    42,
+    true,
+    { image: 7 },
+    ['x'],
+    'ECOMMERCE_CATALOG',
+  ];
+  const keys = [
+    'NOTIFICATION_SOURCE',
+    'TYPE',
+    'PRODUCT_DATA',
+    'MODULE_DATA',
+    'MODULE_ID',
+    'MODULE_TYPE',
+    'CAT_ID',
+    'CAT_NAME',
+    'ORDER_ID',
+    'CREATED_TIME',
+    'SF_ID',
+    'title',
+    'body',
+    'fcm_options',
+  ];
+  const payload = (): ConvertibleMessage => {
+    const data: Record<string, unknown> = {};
+    for (const key of keys) if (next() < 0.5) data[key] = pick(values);
+    const message: Record<string, unknown> = {};
+    if (next() < 0.8) message.data = data;
+    if (next() < 0.5) message.messageId = pick(values);
+    if (next() < 0.3) message.remote = pick([{}, { messageId: pick(values) }]);
+    if (next() < 0.3) message.id = pick(values);
+    if (next() < 0.4) message.notification = { title: pick(values), android: pick([{}, null]) };
+    return message as ConvertibleMessage;
+  };
+
+  it('never throw and always give a record of texts that survives JSON', () => {
+    for (let run = 0; run < 400; run += 1) {
+      const message = payload();
+      const record = convertToNewNotificationObject(message);
+      for (const value of Object.values(record)) expect(typeof value).toBe('string');
+      expect(record.id).not.toBe('');
+      expect(JSON.parse(JSON.stringify(record))).toEqual(record);
+    }
   });
 });

@@ -25,6 +25,20 @@ const messageIdOf = (message: ConvertibleMessage): string => {
   return textOf(message.id);
 };
 
+// FNV-1a over the message's contents: the same message delivered twice gets the same id.
+const contentHash = (text: string): string => {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+};
+
+/** Messages without an id would all share the empty one and replace each other in the inbox. */
+const derivedId = (record: Omit<NotificationObject, 'id' | 'seen'>): string =>
+  `derived-${contentHash(JSON.stringify(record))}`;
+
 /** Whether the message was sent from the Firebase console. */
 export const isFirebaseConsoleMessage = (message: RemoteMessage): boolean =>
   message.data?.NOTIFICATION_SOURCE === NOTIFICATION_SOURCE.firebase;
@@ -105,18 +119,33 @@ export const convertToNewNotificationObject = (
   const data = message.data ?? {};
   const fromConsole = isFirebaseConsoleMessage(message);
   const shown = fromConsole ? (message.notification ?? {}) : data;
-  return {
+  const createdTime = textOf(data.CREATED_TIME);
+  const contents = {
     data: payloadOf(data, fromConsole),
     endPointId: endPointIdOf(data),
     endPointType: endPointTypeOf(data),
     endPointUrl: '',
-    id: messageIdOf(message),
     imageUrl: textOf(message.notification?.android?.imageUrl) || fcmImageOf(data),
-    seen: seen ? 'true' : 'false',
-    time: textOf(data.CREATED_TIME) || new Date().toISOString(),
+    time: createdTime,
     type: textOf(data.TYPE),
     title: textOf(shown.title),
     body: textOf(shown.body),
     sfId: textOf(data.SF_ID),
+  };
+  const { data: payload, endPointId, endPointType, endPointUrl, imageUrl, type } = contents;
+  return {
+    data: payload,
+    endPointId,
+    endPointType,
+    endPointUrl,
+    id: messageIdOf(message) || derivedId(contents),
+    imageUrl,
+    seen: seen ? 'true' : 'false',
+    // The time of conversion is left out of the derived id, or a repeat would get another one.
+    time: createdTime || new Date().toISOString(),
+    type,
+    title: contents.title,
+    body: contents.body,
+    sfId: contents.sfId,
   };
 };

@@ -2,9 +2,12 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { createStore } from './createStore';
 import type { AppDispatch, RootState, StoreState } from './createStore';
+import { addStoreListeners } from './listeners';
 
 export { createStore } from './createStore';
 export { whenBootstrapped } from './whenBootstrapped';
+export { installStoreListeners } from './listeners';
+export type { PushRegistration, StoreListenerServices } from './listeners';
 export type {
   AppDispatch,
   AppStartListening,
@@ -20,6 +23,8 @@ export const startAppListening = listenerMiddleware.startListening.withTypes<
   RootState,
   AppDispatch
 >();
+
+addStoreListeners(startAppListening);
 
 /** The app's one store and its persistor. */
 export const { store, persistor } = createStore({ listenerMiddleware });

@@ -6,9 +6,11 @@ import type { CrashLogEntry } from '../libs/crashReporter';
 import { getAnalyticsSink } from '../libs/firebaseAnalytics';
 import type { AnalyticsSinkEntry } from '../libs/firebaseAnalytics';
 import type { RemoteMessage } from '../libs/messaging';
-import { setInitialNotification } from '../libs/messaging/index.web';
+import { pressNotification, setInitialNotification } from '../libs/messaging/index.web';
 import { Navigation, component, stack } from '../libs/navigation';
 import { emitUrl } from '../libs/urlEvents/index.web';
+import { getNotificationList } from '../notifications';
+import type { NotificationObject } from '../types/notification';
 
 export interface AppTestHooks {
   /** Hands the app a link with its scheme, as the phone's system does. */
@@ -19,6 +21,10 @@ export interface AppTestHooks {
   /** Shows a screen as a modal with the given parameters; resolves with its id. */
   showScreen(name: string, props?: object): Promise<string | undefined>;
   storeState(): unknown;
+  /** Presses the local notification at `index` of those shown, oldest first; false if none. */
+  tapNotification(index: number): boolean;
+  /** The inbox list as stored, newest first. */
+  inboxList(): Promise<NotificationObject[]>;
 }
 
 /** What a test sets with an init script before the page loads: how the app was launched. */
@@ -44,5 +50,7 @@ export const installTestHooks = (app: Application): void => {
     crashLog: getCrashLog,
     showScreen: (name, props) => Navigation.showModal(stack(component(name, undefined, props))),
     storeState: () => app.store.getState(),
+    tapNotification: pressNotification,
+    inboxList: getNotificationList,
   };
 };

@@ -16,6 +16,13 @@ export const messagingMock = () => ({
   deleteToken: jest.fn(async () => undefined),
   onTokenRefresh: jest.fn(() => ({ remove: jest.fn() })),
   requestPermission: jest.fn(async () => true),
+  onMessage: jest.fn(() => ({ remove: jest.fn() })),
+  onNotificationOpenedApp: jest.fn(() => ({ remove: jest.fn() })),
+  onNotificationPress: jest.fn(() => ({ remove: jest.fn() })),
+  createChannel: jest.fn(async () => undefined),
+  displayNotification: jest.fn(async () => undefined),
+  cancelAllNotifications: jest.fn(async () => undefined),
+  setBadgeCount: jest.fn(async () => undefined),
 });
 
 export const updatesMock = () => ({

@@ -14,3 +14,18 @@ export interface RemoteMessage {
 export interface TokenSubscription {
   remove(): void;
 }
+
+/** A notification of the local display, as shown and as handed back on a press. */
+export interface DisplayedNotification {
+  id: string;
+  title: string;
+  body: string;
+  /** Attached as it was given; handed back with a press. */
+  data: Readonly<Record<string, unknown>>;
+  /** The big picture; "0" for none. */
+  imageUrl: string;
+  /** Set when the notification wraps a push message. */
+  remote?: { messageId?: string };
+}
+
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;

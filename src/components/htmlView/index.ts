@@ -1,0 +1,3 @@
+export { WebViewAutoHeight } from './WebViewAutoHeight';
+export type { WebViewAutoHeightProps } from './WebViewAutoHeight';
+export { buildHtmlDocument } from './buildHtmlDocument';

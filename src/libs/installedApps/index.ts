@@ -1,0 +1,31 @@
+import { Linking } from 'react-native';
+
+import type { InstalledAppFlags } from './types';
+
+export type { InstalledAppFlags } from './types';
+
+// An app counts as installed when the phone can open its own scheme.
+const APP_SCHEMES: Readonly<Record<string, string>> = {
+  facebook: 'fb://',
+  twitter: 'twitter://',
+  instagram: 'instagram://',
+  pinterest: 'pinterest://',
+  linkedin: 'linkedin://',
+  youtube: 'youtube://',
+  whatsapp: 'whatsapp://',
+};
+
+const canOpen = async (scheme: string | undefined): Promise<boolean> => {
+  if (scheme === undefined) return false;
+  try {
+    return await Linking.canOpenURL(scheme);
+  } catch {
+    return false;
+  }
+};
+
+/** Asks about all the named apps at once; an unknown name or a failed check is "not installed". */
+export const checkInstalledApps = async (names: readonly string[]): Promise<InstalledAppFlags> => {
+  const flags = await Promise.all(names.map((name) => canOpen(APP_SCHEMES[name])));
+  return Object.fromEntries(names.map((name, index) => [name, flags[index] ?? false]));
+};

@@ -1,0 +1,94 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
+
+import { BRIDGE_SCRIPT, heightOf, isLoadableAddress, linkOf } from './addresses';
+import type { AutoHeightWebViewProps, WebPageViewProps, WebViewHandle } from './types';
+
+export type * from './types';
+export { isLoadableAddress } from './addresses';
+
+/** A web page in the system's engine: scripts and local storage on, nothing kept afterwards. */
+export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebView(
+  { uri, userAgent, onNavigationStateChange, style, testID },
+  ref,
+) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      stopLoading: () => view.current?.stopLoading(),
+    }),
+    [],
+  );
+  return (
+    <NativeWebView
+      ref={view}
+      source={{ uri: isLoadableAddress(uri) ? uri : 'about:blank' }}
+      originWhitelist={['http://*', 'https://*']}
+      javaScriptEnabled
+      domStorageEnabled
+      incognito
+      startInLoadingState
+      userAgent={userAgent}
+      onShouldStartLoadWithRequest={({ url }) => isLoadableAddress(url)}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({
+          url: state.url,
+          title: state.title,
+          loading: state.loading,
+          canGoBack: state.canGoBack,
+          canGoForward: state.canGoForward,
+        })
+      }
+      style={[styles.fill, style]}
+      testID={testID}
+    />
+  );
+});
+
+/** Server HTML as tall as its rendered document; the bridge script measures it. */
+export function AutoHeightWebView({
+  html,
+  onShouldStartLoadWithRequest,
+  style,
+  testID,
+}: AutoHeightWebViewProps) {
+  const [height, setHeight] = useState(1);
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    let data: unknown;
+    try {
+      data = JSON.parse(nativeEvent.data);
+    } catch {
+      return;
+    }
+    const measured = heightOf(data);
+    if (measured !== null) setHeight(Math.max(1, measured));
+    const link = linkOf(data);
+    if (link !== null) onShouldStartLoadWithRequest({ url: link });
+  };
+  return (
+    <NativeWebView
+      source={{ html, baseUrl: 'about:blank' }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      scrollEnabled={false}
+      mediaPlaybackRequiresUserAction
+      injectedJavaScript={BRIDGE_SCRIPT}
+      onMessage={onMessage}
+      onShouldStartLoadWithRequest={({ url, mainDocumentURL }) =>
+        onShouldStartLoadWithRequest({ url, mainDocumentURL })
+      }
+      style={[styles.autoHeight, style, { height }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  autoHeight: { width: '100%', minHeight: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,139 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BLANK_PAGE, BRIDGE_SCRIPT, heightOf, isLoadableAddress, linkOf } from './addresses';
+import type { AutoHeightWebViewProps, WebPageViewProps, WebViewHandle } from './types';
+
+export type * from './types';
+export { isLoadableAddress } from './addresses';
+
+// The browser draws frames as DOM elements; react-native-web passes other host names through.
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** The frame's address and title where the browser lets the app read them (same origin). */
+const readFrame = (frame: HTMLIFrameElement): { url?: string; title?: string } => {
+  try {
+    return { url: frame.contentWindow?.location.href, title: frame.contentDocument?.title };
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * A web page in a frame. It keeps its own history of the pages the frame showed, since the
+ * browser's history belongs to the whole app; back and forward replace the frame's page.
+ */
+export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebView(
+  { uri, onNavigationStateChange, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef<{ entries: string[]; index: number; moving: number | null }>({
+    entries: [],
+    index: -1,
+    moving: null,
+  });
+  const [loading, setLoading] = useState(true);
+  const first = isLoadableAddress(uri) ? uri : BLANK_PAGE;
+
+  const goTo = useCallback((index: number) => {
+    const state = history.current;
+    const target = state.entries[index];
+    const window = frame.current?.contentWindow;
+    if (target === undefined || !window) return;
+    state.moving = index;
+    window.location.replace(target);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => goTo(history.current.index - 1),
+      goForward: () => goTo(history.current.index + 1),
+      stopLoading: () => frame.current?.contentWindow?.stop(),
+    }),
+    [goTo],
+  );
+
+  const onLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    setLoading(false);
+    const state = history.current;
+    const seen = readFrame(element);
+    if (state.moving !== null) {
+      state.index = state.moving;
+      state.moving = null;
+    } else {
+      // A page of another origin cannot be read: it counts as the page the frame was sent to.
+      const url = seen.url ?? state.entries[state.index] ?? first;
+      if (url !== state.entries[state.index]) {
+        state.entries = [...state.entries.slice(0, state.index + 1), url];
+        state.index += 1;
+      }
+    }
+    onNavigationStateChange?.({
+      url: state.entries[state.index] ?? first,
+      title: seen.title ?? '',
+      loading: false,
+      canGoBack: state.index > 0,
+      canGoForward: state.index < state.entries.length - 1,
+    });
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe ref={frame} src={first} onLoad={onLoad} style={frameStyle} title={testID} />
+      {loading ? <ActivityIndicator style={styles.loading} /> : null}
+    </View>
+  );
+});
+
+/** The document with the bridge script last in it, so that it runs over the whole body. */
+const withBridge = (html: string): string => `${html}<script>${BRIDGE_SCRIPT}</script>`;
+
+/**
+ * Server HTML in a sandboxed frame: scripts run, but in an origin of their own that cannot reach
+ * the app's storage; the bridge script's messages from that very frame are the only way out.
+ */
+export function AutoHeightWebView({
+  html,
+  onShouldStartLoadWithRequest,
+  style,
+  testID,
+}: AutoHeightWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [height, setHeight] = useState(1);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent<unknown>) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source) return;
+      const measured = heightOf(event.data);
+      if (measured !== null) setHeight(Math.max(1, measured));
+      const link = linkOf(event.data);
+      // The page stays as it is whatever the answer: the script stopped the navigation.
+      if (link !== null) onShouldStartLoadWithRequest({ url: link });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onShouldStartLoadWithRequest]);
+
+  return (
+    <View style={[styles.autoHeight, style, { height }]} testID={testID}>
+      <iframe
+        ref={frame}
+        sandbox="allow-scripts"
+        srcDoc={withBridge(html)}
+        scrolling="no"
+        style={frameStyle}
+        title={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  autoHeight: { width: '100%', minHeight: 1, overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

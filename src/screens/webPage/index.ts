@@ -1,0 +1,2 @@
+export { WebViewHome } from './WebViewHome';
+export type { WebViewHomeProps } from './WebViewHome';
