@@ -1,6 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { StrokeIcon } from '../icons/StrokeIcon';
+
 const VIEW_BOX = '0 0 24 24';
+
+/** A tick, shared by every icon that confirms. */
+export const TICK = 'M4.5 12.5 9.5 17.5 19.5 6.5';
 
 export interface ControlIconProps {
   color: string;
@@ -9,21 +14,13 @@ export interface ControlIconProps {
 }
 
 /** A minus sign. */
-export function IconReduce({ color, size, testID }: ControlIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path d="M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+export function IconReduce(props: ControlIconProps) {
+  return <StrokeIcon d="M5 12h14" {...props} />;
 }
 
 /** A plus sign. */
-export function IconAdd({ color, size, testID }: ControlIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path d="M5 12h14M12 5v14" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+export function IconAdd(props: ControlIconProps) {
+  return <StrokeIcon d="M5 12h14M12 5v14" {...props} />;
 }
 
 /** A shopping bag with a rounded handle. */
@@ -49,19 +46,8 @@ export function IconBag({ color, size, testID }: ControlIconProps) {
 }
 
 /** A tick. */
-export function IconTick({ color, size, testID }: ControlIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path
-        d="M4.5 12.5 9.5 17.5 19.5 6.5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+export function IconTick(props: ControlIconProps) {
+  return <StrokeIcon d={TICK} strokeWidth={2.2} {...props} />;
 }
 
 /** A faint ring with a bright three-quarter arc: turned continuously, it reads as busy. */

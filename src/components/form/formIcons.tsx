@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../theme';
 import { IconTick } from '../controls/ControlIcons';
+import { StrokeIcon } from '../icons/StrokeIcon';
 
 export interface FormIconProps {
   color?: string;
@@ -90,33 +91,13 @@ export function IconPasswordHide({ color = Colors.greyText, size = 20, testID }:
 
 /** A chevron pointing to the right. */
 export function IconChevronRight({ color = Colors.greyText, size = 16, testID }: FormIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path
-        d="M9 5 16 12 9 19"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <StrokeIcon d="M9 5 16 12 9 19" color={color} size={size} testID={testID} />;
 }
 
 /** A black arrow pointing back, to the left. */
 export function IconBackBlack({ color = Colors.black, size = 24, testID }: FormIconProps) {
   return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path
-        d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" color={color} size={size} testID={testID} />
   );
 }
 

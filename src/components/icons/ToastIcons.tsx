@@ -1,6 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../theme';
+import { TICK } from '../controls/ControlIcons';
+import { StrokeIcon } from './StrokeIcon';
 
 export interface ToastIconProps {
   color?: string;
@@ -17,32 +19,19 @@ export function IconToastSuccess({
   size = DEFAULT_SIZE,
   testID,
 }: ToastIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path
-        d="M4.5 12.5 9.5 17.5 19.5 6.5"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <StrokeIcon d={TICK} color={color} size={size} strokeWidth={2.6} testID={testID} />;
 }
 
 /** A cross with rounded arms. */
 export function IconToastError({ color = '#F64B3C', size = DEFAULT_SIZE, testID }: ToastIconProps) {
   return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} testID={testID}>
-      <Path
-        d="M6 6 18 18M18 6 6 18"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M6 6 18 18M18 6 6 18"
+      color={color}
+      size={size}
+      strokeWidth={2.6}
+      testID={testID}
+    />
   );
 }
 
