@@ -1,5 +1,5 @@
-import { Urls, getRequestUrl, request } from '../api/request';
 import { countCart } from '../api/services/cartService';
+import { registerPushNotification } from '../api/services/notificationService';
 import { countWishlist } from '../api/services/wishlistService';
 import { TYPE_BUILD } from '../constants/buildSettings';
 import { recordError } from '../libs/crashReporter';
@@ -75,8 +75,7 @@ export const launchApplication = async (app: Application): Promise<void> => {
 export const start = (): Application => {
   const app = initialApplication();
   installStoreListeners({
-    registerPushToken: (data) =>
-      request({ url: getRequestUrl(Urls.registerNotification), method: 'POST', data }),
+    registerPushToken: registerPushNotification,
     countCart,
     countWishlist,
     setBagBadge: (badge) => {

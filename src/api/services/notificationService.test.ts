@@ -8,6 +8,7 @@ import {
   getListNotification,
   getUnreadNotificationNumber,
   registerBackInStockNotification,
+  registerPushNotification,
 } from './notificationService';
 
 const stored = [
@@ -49,6 +50,26 @@ describe('registerBackInStockNotification', () => {
       const errors = [{ message: 'Unknown product', code: 404 }];
       platform.answer(() => ({ status: 200, body: { data: null, errors } }));
       await expect(registerBackInStockNotification(body)).rejects.toEqual(errors);
+    } finally {
+      platform.restore();
+    }
+  });
+});
+
+describe('registerPushNotification', () => {
+  it('posts the tokens to the push registration and gives the reply body', async () => {
+    createTestStore();
+    const platform = installFakePlatform();
+    try {
+      platform.answer(() => ({ body: { data: { ok: true }, errors: null } }));
+      const body = { pushNotificationId: 'fcm-1', platform: 'android' };
+      await expect(registerPushNotification(body)).resolves.toEqual({
+        data: { ok: true },
+        errors: null,
+      });
+      expect(platform.sent.map(({ method, url, body: sent }) => ({ method, url, sent }))).toEqual([
+        { method: 'POST', url: 'http://platform.test/api/devices/register-push', sent: body },
+      ]);
     } finally {
       platform.restore();
     }

@@ -36,3 +36,7 @@ export const registerBackInStockNotification = async <TBody extends object>(
       data: body,
     }),
   );
+
+/** Registers the device's push tokens with the platform; resolves with the reply body. */
+export const registerPushNotification = <TBody extends object>(body: TBody): Promise<unknown> =>
+  request({ url: getRequestUrl(buildUrl('registerNotification')), method: 'POST', data: body });
