@@ -9,6 +9,11 @@ import type { NavigationScreenName, ScreenRegistration, ScreenWrapper } from '..
 import { navigationEngine } from '../libs/navigation/engine';
 import type { ScreenComponent, ScreenComponentProps } from '../libs/navigation/engine';
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
+import { FilterModal } from '../screens/filter';
+import { HomeScreen } from '../screens/home';
+import { Gallery, ProductDetail } from '../screens/product';
+import { ProductList } from '../screens/productlist';
+import { Shop } from '../screens/shop';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
 import { WebViewHome } from '../screens/webPage';
@@ -29,7 +34,7 @@ const wrapScreen = <P extends object>(
 ): ScreenComponent<P> => {
   function WrappedScreen(props: P & ScreenComponentProps) {
     return wraps.reduceRight<ReactNode>(
-      (children, wrap) => wrap(children, application),
+      (children, wrap) => wrap(children, application, props),
       <Screen {...props} />,
     );
   }
@@ -51,17 +56,20 @@ const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
   [S.Toast]: built(() => Toast),
   [S.ConfirmModal]: built(() => ConfirmModal),
   [S.WebViewHome]: built(() => WebViewHome),
+  [S.HomeScreen]: built(() => HomeScreen),
+  [S.Shop]: built(() => Shop),
+  [S.ProductList]: built(() => ProductList),
+  [S.FilterModal]: built(() => FilterModal),
+  [S.ProductDetail]: built(() => ProductDetail),
+  [S.Gallery]: built(() => Gallery),
 };
 
-const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] | null => {
-  const wraps = wrappers.map((wrapper) => SCREEN_WRAPPERS[wrapper]);
-  return wraps.every((wrap): wrap is Wrap => wrap !== undefined) ? wraps : null;
-};
+const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] =>
+  wrappers.map((wrapper) => SCREEN_WRAPPERS[wrapper]);
 
 const register = ({ name, wrappers }: ScreenRegistration, application: Application): void => {
   const screen = BUILT_SCREENS[name];
-  const wraps = wrapsOf(wrappers);
-  if (screen !== undefined && wraps !== null) screen.register(name, wraps, application);
+  if (screen !== undefined) screen.register(name, wrapsOf(wrappers), application);
 };
 
 /**
@@ -78,7 +86,7 @@ export const registerScreensWithApplication = (application: Application): void =
       KitGallery: typeof KitGalleryScreen;
     };
     const wraps = wrapsOf(['gestureRoot', 'application']);
-    if (wraps !== null) built(() => gallery.KitGallery).register('KitGallery', wraps, application);
+    built(() => gallery.KitGallery).register('KitGallery', wraps, application);
   }
   navigationEngine.setLazyComponentRegistrator((name) => {
     const registration = registrationOnFirstUse(name);

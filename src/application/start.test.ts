@@ -51,7 +51,7 @@ describe('start', () => {
     ).toEqual([true, true, true, true]);
     // Registered when first named; a screen not built yet stays unknown.
     expect(registry.isRegistered('ConfirmModal')).toBe(true);
-    expect(registry.isRegistered('HomeScreen')).toBe(false);
+    expect(registry.isRegistered('MyOrder')).toBe(false);
 
     navigationEngine.launch();
     await settle();

@@ -5,7 +5,7 @@
 import type { ProductListLayout } from '../../constants/constants';
 import type { LatLng } from '../../constants/utils';
 import type { AppGroup, ApplicationModule } from '../../types/application';
-import type { CartLine, CartLineOption } from '../../types/cart';
+import type { CartLineOption } from '../../types/cart';
 import type { UserAddress } from '../../types/customer';
 import type { Product } from '../../types/product';
 import type { CatalogCategory } from './catalog';
@@ -22,8 +22,8 @@ export interface ProductDetailParams {
   product: Pick<Product, 'id'> & Partial<Product>;
   /** Preselected options, each a group id and the chosen value's id. */
   selectedOptions?: readonly Pick<CartLineOption, 'id' | 'attributeId'>[];
-  /** The bag line being edited. */
-  cartItem?: CartLine;
+  /** The `itemId` of the bag line being edited. */
+  cartItem?: string;
   defaultQuantity?: number;
 }
 

@@ -1,0 +1,1 @@
+export { FilterModal } from './FilterModal';
