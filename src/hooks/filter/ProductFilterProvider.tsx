@@ -54,7 +54,10 @@ export const ProductFilterProvider = ({
   const report = useEffectEvent((filters: readonly SelectedFilter[], sort: string) =>
     onChangeFilters?.([...filters], sort),
   );
-  useEffect(() => report(selectedFilters, sortBy), [selectedFilters, sortBy]);
+  // Whatever the opener's callback returns must not become the effect's cleanup.
+  useEffect(() => {
+    report(selectedFilters, sortBy);
+  }, [selectedFilters, sortBy]);
 
   const filters = filterQuery.data ?? lastGroups;
   const { isLoading, isFetching } = filterQuery;
