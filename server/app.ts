@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyError } from 'fastify';
 
 import { createContext } from './context';
 import { DevPushQueue, devPushControlRoutes, devPushPollRoutes } from './control/devPush';
+import { orderControlRoutes } from './control/orders';
 import { controlRoutes } from './control/routes';
 import { registerTraffic } from './control/traffic';
 import { createState, type DemoState } from './data/state';
@@ -12,7 +13,9 @@ import { apiError, sendErrors } from './http/envelope';
 import { registerJsonBodies } from './http/jsonBody';
 import { imageRoutes } from './images/routes';
 import { apiRouteModules } from './routes';
+import { orderRoutes } from './routes/orders';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { checkoutPageRoutes } from './static/checkout/routes';
 import { registerWebBuild } from './static/webBuild';
 import { webPageRoutes } from './static/webPages';
 
@@ -44,16 +47,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(
     async (api) => {
       for (const routes of apiRouteModules) await api.register(routes);
+      await api.register(orderRoutes);
     },
     { prefix: API_PREFIX },
   );
   app.register(controlRoutes, { prefix: CONTROL_PREFIX });
+  app.register(orderControlRoutes, { prefix: CONTROL_PREFIX });
   const pushQueue = new DevPushQueue();
   app.register(devPushControlRoutes(pushQueue), { prefix: CONTROL_PREFIX });
   app.register(devPushPollRoutes(pushQueue), { prefix: '/dev-push' });
   app.register(imageRoutes, { prefix: '/images' });
   app.register(remoteConfigRoutes);
   app.register(webPageRoutes, { prefix: '/web/pages' });
+  app.register(checkoutPageRoutes, { prefix: '/web/checkout' });
 
   const sendAppPage = registerWebBuild(app, options.staticDir ?? DEFAULT_STATIC_DIR);
 

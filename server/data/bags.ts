@@ -78,6 +78,13 @@ export function bagOf(state: DemoState, owner: string): DemoBag {
 export const findCoupon = (code: string): Coupon | undefined =>
   COUPONS.find((coupon) => coupon.code === code.trim().toUpperCase());
 
+/** Takes out every line, coupon and the gift wrap: what placing an order leaves. */
+export function emptyBag(bag: DemoBag): void {
+  bag.lines = [];
+  bag.coupons = [];
+  bag.giftWrap = null;
+}
+
 export const quantityTotal = (bag: DemoBag): number =>
   bag.lines.reduce((sum, line) => sum + line.quantity, 0);
 
@@ -95,11 +102,16 @@ export function addLine(bag: DemoBag, orderable: Orderable, quantity: number): B
   return line;
 }
 
-const subtotalCents = (bag: DemoBag): number =>
+/** What the lines cost before discounts, in cents. */
+export const subtotalCents = (bag: DemoBag): number =>
   bag.lines.reduce((sum, line) => sum + priceCents(line.orderable) * line.quantity, 0);
 
-const discountCents = (subtotal: number, percent: number): number =>
+export const discountCents = (subtotal: number, percent: number): number =>
   Math.round((subtotal * percent) / 100);
+
+/** Shipping of a bag that holds something: free from an amount after discounts. */
+export const standardShippingCents = (afterDiscountCents: number): number =>
+  afterDiscountCents >= FREE_SHIPPING_FROM_CENTS ? 0 : SHIPPING_CENTS;
 
 function lineRecord(line: BagLine) {
   const { orderable, quantity } = line;
@@ -153,8 +165,7 @@ export function cartReply(bag: DemoBag) {
   const discount = discounts.reduce((sum, entry) => sum + entry.cents, 0);
   const giftWrap = bag.giftWrap === null ? 0 : GIFT_WRAP_CENTS;
   const afterDiscount = subtotal - discount;
-  const shipping =
-    bag.lines.length === 0 || afterDiscount >= FREE_SHIPPING_FROM_CENTS ? 0 : SHIPPING_CENTS;
+  const shipping = bag.lines.length === 0 ? 0 : standardShippingCents(afterDiscount);
   return {
     cart: {
       items: bag.lines.map(lineRecord),

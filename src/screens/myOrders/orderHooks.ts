@@ -1,0 +1,98 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+
+import { showError } from '../../feedback';
+import { firstApiError, isSignedIn, useAuthentication } from '../../hooks/session';
+import { strings } from '../../i18n';
+import type { GuestOrderLookup } from '../../types/order';
+import { getDetail, getGuestDetail } from './orderDetailService';
+import { fetchListOrders } from './orderListService';
+
+export const orderQueryKeys = {
+  list: ['order/getListOrder'] as const,
+  detail: (orderNumber: string) => ['orderDetail', orderNumber] as const,
+  // The number alone: the e-mail address and zip code stay out of the cache's keys.
+  guestDetail: (orderNumber: string) => ['orderGuestDetail', orderNumber] as const,
+};
+
+/** The signed-in customer's orders, fetched again whenever a screen showing them mounts. */
+export const useListOrders = () => {
+  const queryClient = useQueryClient();
+  const { data, isSuccess, isRefetching, isFetching, refetch, isLoading, isError, fetchStatus } =
+    useQuery({
+      queryKey: orderQueryKeys.list,
+      queryFn: ({ signal }) => fetchListOrders(signal),
+      retry: 2,
+      refetchOnMount: 'always',
+    });
+  const remove = useCallback(
+    () => queryClient.removeQueries({ queryKey: orderQueryKeys.list, exact: true }),
+    [queryClient],
+  );
+  return {
+    data,
+    isSuccess,
+    isRefetching,
+    isFetching,
+    refetch,
+    isLoading,
+    remove,
+    isError,
+    fetchStatus,
+  };
+};
+
+const useSignedIn = (): boolean => isSignedIn(useAuthentication().user);
+
+/** One of the signed-in customer's orders; nothing is asked while nobody is signed in. */
+export const useOrderDetail = (orderNumber: string) => {
+  const signedIn = useSignedIn();
+  const { data, isLoading, isFetching, isError } = useQuery({
+    queryKey: orderQueryKeys.detail(orderNumber),
+    queryFn: ({ signal }) => getDetail(orderNumber, signal),
+    retry: 2,
+    refetchOnMount: 'always',
+    enabled: signedIn,
+  });
+  return { data, isLoading, isFetching, isError };
+};
+
+/**
+ * What a failed guest lookup tells the shopper: the server's first message, whether it came as
+ * a refused reply's body or in the errors of a successful one; a generic text without one.
+ */
+export const orderFailureMessage = (failure: unknown): string => {
+  const refused = firstApiError(failure)?.message;
+  if (refused !== undefined && refused !== '') return refused;
+  if (failure instanceof Error && failure.message !== '') return failure.message;
+  // The request layer rejects with no value when no reply came.
+  return strings(failure === undefined ? 'ErrMsg.networkErr' : 'ErrMsg.sysErr');
+};
+
+/**
+ * A guest's order, looked up with the latest lookup for its number; nothing is asked while a
+ * customer is signed in. A lookup that still fails after its retry shows why in a flash message;
+ * a failure already cached when the view opened is not shown again.
+ */
+export const useGuestOrderDetail = (lookup: GuestOrderLookup) => {
+  const signedIn = useSignedIn();
+  const { data, isLoading, isFetching, isError, error, errorUpdatedAt } = useQuery({
+    queryKey: orderQueryKeys.guestDetail(lookup.orderNumber),
+    queryFn: ({ signal }) => getGuestDetail(lookup, signal),
+    retry: 1,
+    refetchOnMount: 'always',
+    enabled: !signedIn,
+  });
+
+  const shownUntil = useRef(errorUpdatedAt);
+  const report = useEffectEvent((failure: unknown) =>
+    showError({ message: orderFailureMessage(failure) }),
+  );
+  useEffect(() => {
+    if (!isError || errorUpdatedAt <= shownUntil.current) return;
+    shownUntil.current = errorUpdatedAt;
+    report(error);
+  }, [isError, error, errorUpdatedAt]);
+
+  return { data, isLoading, isFetching, isError };
+};
