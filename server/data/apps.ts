@@ -84,7 +84,7 @@ export function settingsData(look: AppLook): object {
       enableGiftWrap: true,
     },
     salesforceSettings: {
-      configs: { allowGuestCheckout: true, webCheckoutUrl: '/web/checkout', checkoutBrowser: '' },
+      configs: { allowGuestCheckout: '1', webCheckoutUrl: '/web/checkout', checkoutBrowser: '' },
       customerPrivacyPolicyUrl: '/web/privacy-policy',
       magentoSettings: { baseURL: '/web/', supportAutoLogin: true },
     },

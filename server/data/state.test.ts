@@ -255,7 +255,7 @@ describe('apps', () => {
         },
         ecommSettings: expect.any(Object),
         salesforceSettings: {
-          configs: { allowGuestCheckout: true },
+          configs: { allowGuestCheckout: '1' },
           customerPrivacyPolicyUrl: expect.any(String),
           magentoSettings: expect.any(Object),
         },

@@ -41,7 +41,7 @@ export interface AppTheme extends OpenRecord {
 }
 
 export interface SalesforceSettings extends OpenRecord {
-  configs?: OpenRecord & { allowGuestCheckout?: boolean };
+  configs?: OpenRecord & { allowGuestCheckout?: string };
   customerPrivacyPolicyUrl?: string;
   magentoSettings?: OpenRecord;
 }

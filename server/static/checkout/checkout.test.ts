@@ -352,7 +352,7 @@ describe('what stops the checkout', () => {
         .appMetadata;
     expect(JSON.parse(data)).toMatchObject({
       salesforceSettings: {
-        configs: { allowGuestCheckout: false, webCheckoutUrl: expect.any(String) },
+        configs: { allowGuestCheckout: '0', webCheckoutUrl: expect.any(String) },
       },
     });
   });

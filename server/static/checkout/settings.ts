@@ -10,10 +10,10 @@ const configsOf = (settingsText: string): Record<string, unknown> => {
   }
 };
 
-/** Whether the app's settings let guests check out; only an explicit true does. */
+/** Whether the app's settings let guests check out: only the text "1" does, as the app reads it. */
 export function allowsGuestCheckout(state: DemoState, appKey: string): boolean {
   const demoApp = findApp(state, appKey);
-  return demoApp !== undefined && configsOf(demoApp.appMetadata.data).allowGuestCheckout === true;
+  return demoApp !== undefined && configsOf(demoApp.appMetadata.data).allowGuestCheckout === '1';
 }
 
 /** Sets `allowGuestCheckout` in every app's settings, which the app reads at start-up too. */
@@ -23,7 +23,7 @@ export function setGuestCheckout(state: DemoState, allowed: boolean): void {
     const platform = asRecord(settings.salesforceSettings);
     settings.salesforceSettings = {
       ...platform,
-      configs: { ...asRecord(platform.configs), allowGuestCheckout: allowed },
+      configs: { ...asRecord(platform.configs), allowGuestCheckout: allowed ? '1' : '0' },
     };
     demoApp.appMetadata.data = JSON.stringify(settings);
   }

@@ -29,7 +29,7 @@ const home = moduleOf('home-1', 'HOME_SCREEN');
 const catalog = moduleOf('catalog-1', 'ECOMMERCE_CATALOG');
 
 const metadata: AppMetadata = {
-  data: { salesforceSettings: { configs: { allowGuestCheckout: true }, magentoSettings: {} } },
+  data: { salesforceSettings: { configs: { allowGuestCheckout: '1' }, magentoSettings: {} } },
 };
 
 describe('useApplications', () => {
@@ -70,7 +70,7 @@ describe('usePlatformSettings', () => {
 
     await act(() => store.dispatch(updateSettings({ appMetadata: metadata, modules: [] })));
     expect(result.current).toEqual({
-      configs: { allowGuestCheckout: true },
+      configs: { allowGuestCheckout: '1' },
       magentoSettings: {},
     });
   });
