@@ -1,1 +1,3 @@
 export { ProductList } from './ProductList';
+export { LayoutButton } from './LayoutButton';
+export type { LayoutButtonProps } from './LayoutButton';

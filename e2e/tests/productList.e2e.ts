@@ -1,0 +1,237 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { apiRequests, expectTrue, forgetApiRequests, test } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+const START_UP_TIMEOUT = 15000;
+const LIST_PATH = 'v2/shopper-products/list';
+// Tiles fade in as they are drawn; screenshots wait until they are whole.
+const TILE_FADE_MS = 800;
+
+interface CategoryNode {
+  id: number;
+  sfId: string;
+  name: string;
+  children: CategoryNode[];
+}
+
+/** The category tree of the Women catalog module, as the app's settings carry it. */
+const womenTree = (page: Page): Promise<CategoryNode> =>
+  page.evaluate(() => {
+    const state = window.__appTest?.storeState() as {
+      application: {
+        modules: { _id: string; moduleMetaData: { data: { categoryTree: unknown[] } } }[];
+      };
+    };
+    const module = state.application.modules.find((entry) => entry._id === 'mod-catalog-women');
+    return module?.moduleMetaData.data.categoryTree[0] as CategoryNode;
+  });
+
+const findNode = (node: CategoryNode, sfId: string): CategoryNode | undefined =>
+  node.sfId === sfId
+    ? node
+    : node.children.map((child) => findNode(child, sfId)).find((found) => found !== undefined);
+
+/** Opens the list of a category of the Women tree, with the API log emptied first. */
+const openList = async (page: Page, origin: string, sfId: string, sortBy?: string) => {
+  await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+  const category = findNode(await womenTree(page), sfId);
+  expectTrue(category !== undefined, `the Women tree holds ${sfId}`);
+  await forgetApiRequests(origin);
+  await page.evaluate(
+    (props) => window.__appTest?.showScreen('ProductList', props),
+    sortBy === undefined ? { category, typeList: 'grid' } : { category, typeList: 'grid', sortBy },
+  );
+  await page.getByTestId('ProductList').waitFor({ state: 'visible' });
+};
+
+const listRequests = async (origin: string) =>
+  (await apiRequests(origin))
+    .filter((entry) => entry.path === LIST_PATH)
+    .map((entry) => entry.query as Record<string, string>);
+
+const tileIds = async (page: Page, tile: string): Promise<string[]> =>
+  page
+    .locator(`[data-testid^="${tile}."]`)
+    .evaluateAll(
+      (nodes, prefix) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .filter((id) => new RegExp(`^${prefix}\\.\\d+$`).test(id)),
+      tile,
+    );
+
+const waitUntil = async (check: () => Promise<boolean>, what: string, timeout = 5000) => {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    expectTrue(Date.now() < deadline, `timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+const waitForTiles = (page: Page, tile: string) =>
+  waitUntil(async () => (await tileIds(page, tile)).length > 0, `${tile} tiles`);
+
+/** Scrolls the list's scroll view to its end. */
+const scrollToEnd = (page: Page, sfId: string) =>
+  page.getByTestId(`CategoryProductList.${sfId}`).evaluate((list) => {
+    const scroller =
+      [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? list;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+
+test('the product list asks for its category twenty at a time and stops after the last page', async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  const dresses = 'women-clothing-dresses';
+  await openList(page, origin, dresses, 'price-low-to-high');
+  await waitForTiles(page, 'ProductGridView');
+  const [first] = await listRequests(origin);
+  expectTrue(
+    first?.categoryId === dresses &&
+      first.pageSize === '20' &&
+      first.pageNumber === '1' &&
+      first.sortBy === 'price-low-to-high',
+    `the first page request: ${JSON.stringify(first)}`,
+  );
+  await page.getByTestId('ProductList.filter').waitFor({ state: 'visible' });
+  await page.waitForTimeout(TILE_FADE_MS);
+  await page.screenshot({ path: path.join(artifacts, 'product-list-grid.png') });
+
+  await page.getByTestId('CategoryProductList.more').waitFor({ state: 'attached' });
+  await waitUntil(async () => {
+    await scrollToEnd(page, dresses);
+    return (await listRequests(origin)).some((query) => query.pageNumber === '2');
+  }, 'the second page request');
+  await page.getByTestId('CategoryProductList.more').waitFor({ state: 'detached' });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await scrollToEnd(page, dresses);
+    await page.waitForTimeout(300);
+  }
+  const pages = (await listRequests(origin)).map((query) => query.pageNumber);
+  expectTrue(
+    JSON.stringify(pages) === JSON.stringify(['1', '2']),
+    `pages asked for: ${JSON.stringify(pages)}`,
+  );
+  expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+});
+
+test('the product list layout button cycles grid, list and single tiles', async ({
+  page,
+  origin,
+}) => {
+  await openList(page, origin, 'women-clothing-dresses');
+  await waitForTiles(page, 'ProductGridView');
+  const button = page.getByTestId('LayoutButton');
+
+  await button.click();
+  await waitForTiles(page, 'ProductListView');
+  expectTrue((await tileIds(page, 'ProductGridView')).length === 0, 'no grid tiles in the list');
+  await page.waitForTimeout(TILE_FADE_MS);
+  await page.screenshot({ path: path.join(artifacts, 'product-list-list.png') });
+
+  await button.click();
+  await waitForTiles(page, 'ProductSingleView');
+  expectTrue((await tileIds(page, 'ProductListView')).length === 0, 'no list tiles when single');
+
+  await button.click();
+  await waitForTiles(page, 'ProductGridView');
+  expectTrue((await tileIds(page, 'ProductSingleView')).length === 0, 'no single tiles in grid');
+});
+
+test('the product list shows "Shop All" first, then a tab per sub-category', async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  await openList(page, origin, 'women');
+  const tabs = await page
+    .locator('[data-testid^="SubCategoryTab."][data-testid$=".title"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('data-testid'), node.textContent]),
+    );
+  expectTrue(
+    JSON.stringify(tabs) ===
+      JSON.stringify([
+        ['SubCategoryTab.women.title', 'Shop All'],
+        ['SubCategoryTab.women-clothing.title', 'Clothing'],
+        ['SubCategoryTab.women-shoes.title', 'Shoes'],
+        ['SubCategoryTab.women-accessories.title', 'Accessories'],
+      ]),
+    `tabs: ${JSON.stringify(tabs)}`,
+  );
+  await waitForTiles(page, 'ProductGridView');
+  await page.screenshot({ path: path.join(artifacts, 'product-list-tabs.png') });
+
+  // Clothing has sub-categories of its own: it opens as a list of its own.
+  await page.getByTestId('SubCategoryTab.women-clothing').click();
+  await page
+    .getByTestId('ProductList.header.title')
+    .filter({ visible: true, hasText: 'Clothing' })
+    .waitFor({ state: 'visible' });
+  await page
+    .getByTestId('SubCategoryTab.women-clothing-dresses')
+    .filter({ visible: true })
+    .waitFor({ state: 'visible' });
+  expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+});
+
+test('the product list filter button opens the drawer, whose sort the list follows at once', async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  const dresses = 'women-clothing-dresses';
+  await openList(page, origin, dresses);
+  await waitForTiles(page, 'ProductGridView');
+  await page.getByTestId('ProductList.filter').click();
+  await page.getByTestId('FilterModal').waitFor({ state: 'visible' });
+  await page.getByTestId('SortList.option.price-high-to-low').click();
+  await waitUntil(
+    async () =>
+      (await listRequests(origin)).some(
+        (query) => query.categoryId === dresses && query.sortBy === 'price-high-to-low',
+      ),
+    'the list asked for under the drawer sort',
+  );
+  expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+});
+
+interface SinkEntry {
+  kind: string;
+  name?: string;
+  params?: { item_list_id?: string; item_list_name?: string; items?: { item_id: string }[] };
+}
+
+test('the product list reports the products in view once, under its category', async ({
+  page,
+  origin,
+}) => {
+  await openList(page, origin, 'women-clothing-dresses');
+  await waitForTiles(page, 'ProductGridView');
+  const viewed = async () =>
+    ((await page.evaluate(() => window.__appTest?.analyticsEvents())) as SinkEntry[]).filter(
+      (entry) => entry.kind === 'event' && entry.name === 'view_item_list',
+    );
+  await waitUntil(async () => (await viewed()).length > 0, 'a list view event');
+  const [first] = await viewed();
+  const tree = await womenTree(page);
+  const dresses = findNode(tree, 'women-clothing-dresses');
+  expectTrue(
+    first?.params?.item_list_id === String(dresses?.id) &&
+      first.params.item_list_name === dresses?.name &&
+      (first.params.items?.length ?? 0) > 0,
+    `the event names the list and its products: ${JSON.stringify(first)}`,
+  );
+  const ids = (await viewed())
+    .flatMap((entry) => entry.params?.items ?? [])
+    .map((item) => item.item_id);
+  expectTrue(new Set(ids).size === ids.length, `each product once: ${JSON.stringify(ids)}`);
+});

@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+
+import { findCategory } from '../../../server/data/lookup';
+import { createState } from '../../../server/data/state';
+import type { LoggedRequest } from '../../../server/control/requestLog';
+import { setUpDemoPlatform } from '../../hooks/session/testing/platformHarness';
+import type { FilterModalParams } from '../../hooks/filter/filterHooks';
+import { NavigationStackContext } from '../../hooks/navigation';
+import { NavigationStack } from '../../libs/navigation';
+import type { CatalogCategory } from '../../libs/navigation';
+import { rightToLeft } from '../../store/slices/application';
+import type { SelectedFilter } from '../../types/product';
+import { FILTER_MODAL_OPTIONS } from './filterModal';
+import { LAYOUT_REPORT_DELAY_MS } from './LayoutButton';
+import { ProductList } from './ProductList';
+import type { ProductListProps } from './ProductList';
+
+const platform = setUpDemoPlatform();
+const demo = createState();
+const categoryOf = (sfId: string): CatalogCategory => {
+  const found = findCategory(demo, sfId);
+  if (found === undefined) throw new Error(`no category ${sfId}`);
+  return found;
+};
+
+// The Shop tab's first screen: the list pushes onto its stack.
+const SCREEN_ID = 'ShopStack.root';
+const LIST_PATH = 'v2/shopper-products/list';
+
+const listQueries = async () =>
+  (await platform.server.inject({ url: '/__control/requests' }))
+    .json<LoggedRequest[]>()
+    .filter((entry) => entry.path === LIST_PATH)
+    .map(({ query }) => query as Record<string, string>);
+const asked = async () =>
+  (await listQueries()).map(({ categoryId, sortBy, pageNumber }) =>
+    [categoryId, sortBy, pageNumber].join(' '),
+  );
+
+// Tiles push onto the tab in front's stack: the Shop tab's.
+const wrapper = ({ children }: { children: ReactNode }) => {
+  const Platform = platform.wrapper;
+  const tracker = new NavigationStack();
+  tracker.currentStack = 1;
+  return (
+    <Platform>
+      <NavigationStackContext.Provider value={tracker}>{children}</NavigationStackContext.Provider>
+    </Platform>
+  );
+};
+
+const renderList = async (sfId: string, props: Partial<ProductListProps> = {}) => {
+  await render(
+    <ProductList componentId={SCREEN_ID} category={categoryOf(sfId)} typeList="grid" {...props} />,
+    { wrapper },
+  );
+};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const tabTitles = () =>
+  screen.queryAllByTestId(/^SubCategoryTab\.[^.]+\.title$/).map((node) => node.props.children);
+const activatedTabs = () =>
+  screen
+    .queryAllByTestId(/^SubCategoryTab\.[^.]+\.label$/)
+    .filter((node) => node.props.accessibilityState?.selected)
+    .map((node) => String(node.props.testID).split('.')[1]);
+const tilesOf = (tile: string) => screen.queryAllByTestId(new RegExp(`^${tile}\\.\\d+$`));
+const filterModalProps = () =>
+  platform.modals().find((modal) => modal.name === 'FilterModal')?.props as
+    FilterModalParams | undefined;
+
+// The first page arrives under the empty sort; the server marks "newest", which is adopted.
+const settle = async (sfId: string) => {
+  await waitFor(async () => expect(await asked()).toContain(`${sfId} newest 1`));
+  await waitFor(() => expect(tilesOf('ProductGridView').length).toBeGreaterThan(0));
+};
+
+describe('ProductList', () => {
+  it('shows "Shop All" and a tab per sub-category, loads the category and adopts the marked sort', async () => {
+    await renderList('women');
+    expect(screen.getByTestId('ProductList.header.title').props.children).toBe('Women');
+    expect(tabTitles()).toEqual(['Shop All', 'Clothing', 'Shoes', 'Accessories']);
+    expect(activatedTabs()).toEqual(['women']);
+    expect(screen.queryByTestId('ProductList.filter')).toBeNull();
+    expect(screen.getByTestId('LoadingProductGridView')).toBeOnTheScreen();
+
+    await settle('women');
+    expect(await asked()).toEqual(['women  1', 'women newest 1']);
+    expect((await listQueries())[0]).toMatchObject({ pageSize: '20' });
+    expect(screen.getByTestId('ProductList.filter')).toBeOnTheScreen();
+    expect(screen.getByTestId('CategoryProductList.more')).toBeOnTheScreen();
+  });
+
+  it('keeps a sort it was opened with when the server marks it', async () => {
+    await renderList('women-clothing-dresses', { sortBy: 'price-high-to-low' });
+    await waitFor(() => expect(tilesOf('ProductGridView').length).toBeGreaterThan(0));
+    expect(await asked()).toEqual(['women-clothing-dresses price-high-to-low 1']);
+  });
+
+  it('shows a childless tab in place, loading its list once, and keeps every page shown before', async () => {
+    await renderList('women-clothing');
+    await settle('women-clothing');
+    await press('SubCategoryTab.women-clothing-tops');
+    expect(activatedTabs()).toEqual(['women-clothing-tops']);
+    await waitFor(() =>
+      expect(screen.getByTestId('CategoryProductList.women-clothing-tops')).toBeOnTheScreen(),
+    );
+    await waitFor(async () => expect(await asked()).toContain('women-clothing-tops newest 1'));
+
+    await press('SubCategoryTab.women-clothing');
+    expect(activatedTabs()).toEqual(['women-clothing']);
+    expect(screen.getByTestId('CategoryProductList.women-clothing')).toBeOnTheScreen();
+    expect(screen.getByTestId('CategoryProductList.women-clothing-tops')).toBeOnTheScreen();
+    expect(await asked()).toEqual([
+      'women-clothing  1',
+      'women-clothing newest 1',
+      'women-clothing-tops newest 1',
+    ]);
+  });
+
+  it('opens a tab with sub-categories of its own as a new list, staying where it was', async () => {
+    await renderList('women');
+    await settle('women');
+    await press('SubCategoryTab.women-clothing');
+
+    expect(platform.pushed('ShopStack')).toEqual([
+      {
+        name: 'ProductList',
+        props: { category: categoryOf('women-clothing'), sortBy: 'newest', typeList: 'grid' },
+        options: { topBar: { visible: false } },
+      },
+    ]);
+    expect(activatedTabs()).toEqual(['women']);
+    expect(screen.queryByTestId('CategoryProductList.women-clothing')).toBeNull();
+    expect(await asked()).not.toContain('women-clothing newest 1');
+  });
+
+  it('shows "No Products" for an empty category, without tabs or filter button', async () => {
+    await renderList('kids-accessories-umbrellas');
+    await waitFor(() => expect(screen.getByTestId('CategoryProductList.empty')).toBeOnTheScreen());
+    expect(screen.getByTestId('CategoryProductList.empty').props.children).toBe('No Products');
+    expect(tabTitles()).toEqual([]);
+    expect(screen.queryByTestId('ProductList.filter')).toBeNull();
+    expect(screen.queryByTestId('CategoryProductList.more')).toBeNull();
+  });
+
+  it('shows "No Products" once a first page still fails after its retries', async () => {
+    await platform.fault({ path: LIST_PATH, status: 500 });
+    await renderList('women-clothing-dresses');
+    expect(screen.getByTestId('LoadingProductGridView')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('CategoryProductList.empty')).toBeOnTheScreen());
+    expect(await listQueries()).toHaveLength(4);
+  });
+
+  it('opens the drawer with its choice and follows every change the drawer reports', async () => {
+    await renderList('women-clothing-dresses');
+    await settle('women-clothing-dresses');
+    await waitFor(async () =>
+      expect(
+        (await platform.requests()).filter((line) => line.includes('filters')).length,
+      ).toBeGreaterThan(0),
+    );
+    await press('ProductList.filter');
+
+    const params = filterModalProps();
+    expect(params).toMatchObject({
+      query: null,
+      categoryId: 'women-clothing-dresses',
+      sortBy: 'newest',
+      filters: [],
+      listSort: [
+        { id: 'newest', selected: true },
+        { id: 'popular', selected: false },
+        { id: 'price-low-to-high', selected: false },
+        { id: 'price-high-to-low', selected: false },
+      ],
+    });
+    expect(params?.listFilter?.map((group) => group.id)).toEqual(
+      expect.arrayContaining(['color', 'size']),
+    );
+    expect(platform.modals().find((modal) => modal.name === 'FilterModal')?.options).toEqual(
+      FILTER_MODAL_OPTIONS,
+    );
+
+    const colour = params?.listFilter?.find((group) => group.id === 'color');
+    const value = colour?.items[0];
+    if (colour === undefined || value === undefined) throw new Error('no colour to choose');
+    const { id, type, displayName, multiSelect } = colour;
+    const chosen: SelectedFilter = { ...value, id, type, displayName, multiSelect };
+    await act(() => params?.onChangeFilters?.([chosen], 'price-low-to-high'));
+    await waitFor(async () =>
+      expect((await listQueries()).at(-1)).toMatchObject({
+        sortBy: 'price-low-to-high',
+        'refine[color]': value.value,
+      }),
+    );
+  });
+
+  it('keeps the chosen sort and drops the filters when the shopper moves to another tab', async () => {
+    await renderList('women-clothing');
+    await settle('women-clothing');
+    await press('ProductList.filter');
+    const colour: SelectedFilter = {
+      id: 'color',
+      type: 'refine',
+      displayName: 'Colour',
+      multiSelect: true,
+      value: 'black',
+      displayValue: 'Black',
+      selectable: true,
+      selected: false,
+    };
+    await act(() => filterModalProps()?.onChangeFilters?.([colour], 'popular'));
+    await waitFor(async () =>
+      expect((await listQueries()).at(-1)).toMatchObject({
+        categoryId: 'women-clothing',
+        sortBy: 'popular',
+        'refine[color]': 'black',
+      }),
+    );
+
+    await press('SubCategoryTab.women-clothing-tops');
+    await waitFor(async () => expect(await asked()).toContain('women-clothing-tops popular 1'));
+    const queries = await listQueries();
+    expect(queries.filter((query) => 'refine[color]' in query)).toHaveLength(1);
+    expect(queries.at(-1)).toEqual(expect.not.objectContaining({ 'refine[color]': 'black' }));
+  });
+
+  it('lays its pages from the right and turns the filter icon in right-to-left layouts', async () => {
+    platform.store.dispatch(rightToLeft(true));
+    await renderList('women');
+    await settle('women');
+    const { width } = Dimensions.get('window');
+    const pageOf = (index: number) =>
+      screen.getByTestId(`ProductList.pager.page.${index}`, { includeHiddenElements: true });
+    expect(pageOf(1)).toHaveStyle({ left: -width });
+    expect(pageOf(3)).toHaveStyle({ left: -3 * width });
+    const icon = screen.getByTestId('ProductList.filter').children[0];
+    expect(icon).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+  });
+
+  it('switches its tiles once the layout button has settled', async () => {
+    await renderList('women-clothing-dresses');
+    await settle('women-clothing-dresses');
+    await press('LayoutButton');
+    expect(tilesOf('ProductListView')).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, LAYOUT_REPORT_DELAY_MS + 50)));
+    await waitFor(() => expect(tilesOf('ProductListView').length).toBeGreaterThan(0));
+    expect(tilesOf('ProductGridView')).toHaveLength(0);
+  });
+});

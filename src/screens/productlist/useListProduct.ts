@@ -1,0 +1,87 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import type { Query, QueryKey } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import { getQueryFilters, productApi } from '../../api/services/productService';
+import { cancelSupersededFetches, isProductListKey } from '../../hooks/product/productHooks';
+import type { Product, ProductListPage, SelectedFilter, SortOption } from '../../types/product';
+
+export interface ListProductArguments {
+  sortBy?: string | null;
+  /** Always none on a category list. */
+  query?: string | null;
+  filters?: readonly SelectedFilter[] | null;
+  /** The category's `sfId`. */
+  categoryId?: string | null;
+}
+
+const FIRST_PAGE = 1;
+const NO_PRODUCTS: readonly Product[] = [];
+const NO_OPTIONS: readonly SortOption[] = [];
+
+/** The next page's number while the server says there are more; a reply without paging has none. */
+const nextPageOf = (page: ProductListPage | null | undefined): number | undefined => {
+  const { pageNumber, maxPage } = page?.metadata ?? {};
+  if (typeof pageNumber !== 'number' || typeof maxPage !== 'number') return undefined;
+  return pageNumber < maxPage ? pageNumber + 1 : undefined;
+};
+
+const productsOf = (page: ProductListPage | null | undefined): readonly Product[] =>
+  Array.isArray(page?.products) ? page.products : NO_PRODUCTS;
+
+const optionsOf = (page: ProductListPage | null | undefined): readonly SortOption[] =>
+  Array.isArray(page?.sort?.options) ? page.sort.options : NO_OPTIONS;
+
+// Only a list that nobody shows any more (an older sort or filter choice, a closed screen) is
+// superseded. A list that a mounted page waits for, such as another tab's, is not: cancelled
+// before its first page it would stay without pages and show "No Products".
+const isUnwatchedList = (query: Query): boolean =>
+  isProductListKey(query.queryKey) && query.getObserversCount() === 0;
+
+/**
+ * The pages of a category list, twenty products each, for the sort, filters and category; asked
+ * for again whenever a list using it is created. Failures show nothing: the list stays empty.
+ */
+export const useListProduct = ({ sortBy, query, filters, categoryId }: ListProductArguments) => {
+  const queryClient = useQueryClient();
+  // Whether a fetch made by this list has succeeded: a refetch of pages it found in the cache
+  // when it was created is no pull to refresh.
+  const [fetchedHere, setFetchedHere] = useState(false);
+  const params = {
+    sortBy: sortBy ?? '',
+    query: query ?? null,
+    filters: getQueryFilters(filters),
+    categoryId: categoryId ?? null,
+  };
+  const queryKey: QueryKey = ['products', params];
+  const result = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ queryKey: ownKey, pageParam, signal }) => {
+      cancelSupersededFetches(queryClient, ownKey, ['products'], isUnwatchedList);
+      const page = await productApi.fetchListProduct(params, pageParam, signal);
+      setFetchedHere(true);
+      return page;
+    },
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageOf,
+    refetchOnMount: 'always',
+  });
+
+  const { data: pages } = result;
+  const data = useMemo(() => (pages?.pages ?? []).map(productsOf), [pages]);
+
+  return {
+    data,
+    options: optionsOf(pages?.pages[0]),
+    isLoading: result.isLoading,
+    isFetching: result.isFetching,
+    isRefetching: result.isRefetching && fetchedHere,
+    isFetchingNextPage: result.isFetchingNextPage,
+    hasNextPage: result.hasNextPage,
+    fetchNextPage: result.fetchNextPage,
+    refetch: result.refetch,
+    remove: () => queryClient.removeQueries({ queryKey, exact: true }),
+    isError: result.isError,
+    isStale: result.isStale,
+  };
+};
