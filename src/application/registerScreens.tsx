@@ -9,6 +9,9 @@ import type { NavigationScreenName, ScreenRegistration, ScreenWrapper } from '..
 import { navigationEngine } from '../libs/navigation/engine';
 import type { ScreenComponent, ScreenComponentProps } from '../libs/navigation/engine';
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
+import { CustomerLogin } from '../screens/account';
+import { ShoppingCart } from '../screens/cart';
+import { WebCheckOut } from '../screens/checkout';
 import { FilterModal } from '../screens/filter';
 import { HomeScreen } from '../screens/home';
 import { Gallery, ProductDetail } from '../screens/product';
@@ -62,6 +65,9 @@ const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
   [S.FilterModal]: built(() => FilterModal),
   [S.ProductDetail]: built(() => ProductDetail),
   [S.Gallery]: built(() => Gallery),
+  [S.CustomerLogin]: built(() => CustomerLogin),
+  [S.ShoppingCart]: built(() => ShoppingCart),
+  [S.WebCheckOut]: built(() => WebCheckOut),
 };
 
 const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] =>

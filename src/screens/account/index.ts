@@ -1,0 +1,1 @@
+export { CustomerLogin } from './CustomerLogin';

@@ -1,0 +1,1 @@
+export { WebCheckOut } from './WebCheckOut';
