@@ -11,7 +11,7 @@ import type { ScreenComponent, ScreenComponentProps } from '../libs/navigation/e
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
 import { CustomerLogin } from '../screens/account';
 import { ShoppingCart } from '../screens/cart';
-import { WebCheckOut } from '../screens/checkout';
+import { ThankYouPage, WebCheckOut } from '../screens/checkout';
 import { FilterModal } from '../screens/filter';
 import { HomeScreen } from '../screens/home';
 import { Gallery, ProductDetail } from '../screens/product';
@@ -68,6 +68,7 @@ const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
   [S.CustomerLogin]: built(() => CustomerLogin),
   [S.ShoppingCart]: built(() => ShoppingCart),
   [S.WebCheckOut]: built(() => WebCheckOut),
+  [S.ThankYouPage]: built(() => ThankYouPage),
 };
 
 const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] =>

@@ -9,9 +9,21 @@ import type { AutoHeightWebViewProps, WebPageViewProps, WebViewHandle } from './
 export type * from './types';
 export { isLoadableAddress } from './addresses';
 
+const WEB_PAGES = ['http://*', 'https://*'] as const;
+
 /** A web page in the system's engine: scripts and local storage on, nothing kept afterwards. */
 export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebView(
-  { uri, userAgent, onNavigationStateChange, style, testID },
+  {
+    uri,
+    userAgent,
+    onNavigationStateChange,
+    injectedJavaScript,
+    onMessage,
+    onShouldStartLoadWithRequest = ({ url }) => isLoadableAddress(url),
+    originWhitelist = WEB_PAGES,
+    style,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
@@ -21,6 +33,7 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
       goBack: () => view.current?.goBack(),
       goForward: () => view.current?.goForward(),
       stopLoading: () => view.current?.stopLoading(),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
     }),
     [],
   );
@@ -28,13 +41,17 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
     <NativeWebView
       ref={view}
       source={{ uri: isLoadableAddress(uri) ? uri : 'about:blank' }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={[...originWhitelist]}
       javaScriptEnabled
       domStorageEnabled
       incognito
       startInLoadingState
       userAgent={userAgent}
-      onShouldStartLoadWithRequest={({ url }) => isLoadableAddress(url)}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data) : undefined}
+      onShouldStartLoadWithRequest={({ url, mainDocumentURL }) =>
+        onShouldStartLoadWithRequest({ url, mainDocumentURL })
+      }
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({
           url: state.url,

@@ -132,4 +132,62 @@ describe('WebView in the browser', () => {
     ref.current?.goForward();
     expect(replace).not.toHaveBeenCalled();
   });
+
+  describe('page messages and scripts', () => {
+    const showPage = async () => {
+      const onMessage = jest.fn();
+      const ref = createRef<WebViewHandle>();
+      const { container } = render(
+        <WebView
+          ref={ref}
+          uri="about:blank"
+          onMessage={onMessage}
+          injectedJavaScript="document.documentElement.setAttribute('data-injected', 'yes');"
+        />,
+      );
+      await settle();
+      return { frame: frameIn(container), onMessage, ref };
+    };
+
+    it('runs the injected script in the page after it loads and gives the page its bridge', async () => {
+      const { frame } = await showPage();
+      const page = frame.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
+      expect(frame.contentDocument?.documentElement.getAttribute('data-injected')).toBe('yes');
+      expect(page?.ReactNativeWebView).toEqual({ postMessage: expect.any(Function) });
+    });
+
+    it('runs a script in the page shown when asked', async () => {
+      const { frame, ref } = await showPage();
+      act(() => ref.current?.injectJavaScript("document.title = 'Step 2';"));
+      expect(frame.contentDocument?.title).toBe('Step 2');
+    });
+
+    it('takes the texts that its own page posts', async () => {
+      const { frame, onMessage } = await showPage();
+      post({ __webViewPageMessage: 'MAGIC<html></html>' }, frame.contentWindow);
+      expect(onMessage).toHaveBeenCalledWith('MAGIC<html></html>');
+    });
+
+    it.each([
+      ['the app window itself', () => window],
+      [
+        'another frame',
+        () => document.body.appendChild(document.createElement('iframe')).contentWindow,
+      ],
+    ])('ignores page messages from %s', async (_name, sourceOf) => {
+      const { onMessage } = await showPage();
+      post(
+        { __webViewPageMessage: 'MAGIC<meta name="last-real-order-id" content="X">' },
+        sourceOf(),
+      );
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+
+    it('ignores what its page posts that is not a bridge text', async () => {
+      const { frame, onMessage } = await showPage();
+      post('MAGIC', frame.contentWindow);
+      post({ __webViewPageMessage: 42 }, frame.contentWindow);
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -19,12 +19,40 @@ const readFrame = (frame: HTMLIFrameElement): { url?: string; title?: string } =
   }
 };
 
+// Marks the messages of the page bridge among everything else posted to the app's window.
+const PAGE_MESSAGE = '__webViewPageMessage';
+
+const pageMessageOf = (data: unknown): string | null => {
+  if (typeof data !== 'object' || data === null || !(PAGE_MESSAGE in data)) return null;
+  const text = (data as Record<string, unknown>)[PAGE_MESSAGE];
+  return typeof text === 'string' ? text : null;
+};
+
+/** Runs a script in the frame's page; a page of another origin cannot be reached. */
+const runInFrame = (frame: HTMLIFrameElement | null, script: string): void => {
+  try {
+    const document = frame?.contentDocument;
+    if (!document?.documentElement) return;
+    const element = document.createElement('script');
+    element.textContent = script;
+    document.documentElement.appendChild(element);
+    element.remove();
+  } catch {
+    // A page of another origin keeps its own scripts.
+  }
+};
+
+// Runs in the page itself, so the messages it posts come from the page's own window.
+const PAGE_BRIDGE = `window.ReactNativeWebView = { postMessage: function (data) {
+  window.parent.postMessage({ ${PAGE_MESSAGE}: String(data) }, '*');
+} };`;
+
 /**
  * A web page in a frame. It keeps its own history of the pages the frame showed, since the
  * browser's history belongs to the whole app; back and forward replace the frame's page.
  */
 export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebView(
-  { uri, onNavigationStateChange, style, testID },
+  { uri, onNavigationStateChange, injectedJavaScript, onMessage, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -51,14 +79,29 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
       goBack: () => goTo(history.current.index - 1),
       goForward: () => goTo(history.current.index + 1),
       stopLoading: () => frame.current?.contentWindow?.stop(),
+      injectJavaScript: (script: string) => runInFrame(frame.current, script),
     }),
     [goTo],
   );
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent<unknown>) => {
+      const text = pageMessageOf(event.data);
+      const page = frame.current?.contentWindow;
+      if (text === null || !page || event.source !== page) return;
+      onMessage(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
 
   const onLoad = () => {
     const element = frame.current;
     if (!element) return;
     setLoading(false);
+    if (onMessage) runInFrame(element, PAGE_BRIDGE);
+    if (injectedJavaScript) runInFrame(element, injectedJavaScript);
     const state = history.current;
     const seen = readFrame(element);
     if (state.moving !== null) {

@@ -21,6 +21,8 @@ export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
   stopLoading(): void;
+  /** Runs a script in the page shown now. */
+  injectJavaScript(script: string): void;
 }
 
 export interface WebPageViewProps {
@@ -29,6 +31,23 @@ export interface WebPageViewProps {
   /** None: the engine's own. */
   userAgent?: string;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Run in every page after it has loaded. */
+  injectedJavaScript?: string;
+  /**
+   * A text the page shown posts with `window.ReactNativeWebView.postMessage`; messages of any
+   * other frame or window never arrive here.
+   */
+  onMessage?: (data: string) => void;
+  /**
+   * Asked before the view follows an address, where the platform lets the app ask; true loads
+   * it. Without it the view loads web pages only.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * Address patterns (such as "https://*") the view may load; any other address is handed to
+   * the system to open. Web pages only when absent.
+   */
+  originWhitelist?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

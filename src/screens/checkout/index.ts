@@ -1,1 +1,2 @@
+export { ThankYouPage } from './ThankYouPage';
 export { WebCheckOut } from './WebCheckOut';

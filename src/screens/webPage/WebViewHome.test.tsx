@@ -14,7 +14,12 @@ import type { DeviceDescription } from '../../types/application';
 import { WebViewHome } from './WebViewHome';
 
 const mockPage: { props?: WebPageViewProps; handle: jest.Mocked<WebViewHandle> } = {
-  handle: { goBack: jest.fn(), goForward: jest.fn(), stopLoading: jest.fn() },
+  handle: {
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    stopLoading: jest.fn(),
+    injectJavaScript: jest.fn(),
+  },
 };
 
 jest.mock('../../libs/webView', () => {

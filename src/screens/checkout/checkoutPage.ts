@@ -1,0 +1,77 @@
+/*
+ * The page protocol of the web checkout: the scripts the app runs in its pages and what their
+ * messages mean.
+ */
+
+const GO_BACK_ANSWER = 'MAGICGOBACK ';
+const CONTENT = 'MAGIC';
+export const CONTINUE_SHOPPING_MARK = 'quorvia_continue_shopping=true';
+
+/** Run after every load: once the page has settled, it posts its whole markup. */
+export const CONTENT_SCRIPT = `setTimeout(function () {
+  window.ReactNativeWebView.postMessage('${CONTENT}' + document.getElementsByTagName('html')[0].innerHTML);
+}, 500);
+true;`;
+
+/** Asks the page whether it can go back inside the checkout; a page that cannot say answers false. */
+export const CAN_GO_BACK_SCRIPT = `(function () {
+  var answer;
+  try { answer = qvrCanGoBack(); } catch (error) { answer = false; }
+  window.ReactNativeWebView.postMessage('${GO_BACK_ANSWER}' + answer);
+})();
+true;`;
+
+export const GO_BACK_SCRIPT = `try { qvrGoBack(); } catch (error) {}
+true;`;
+
+export type CheckoutPageMessage =
+  | { kind: 'goBack'; canGoBack: boolean }
+  | { kind: 'content'; title: string | null; orderId: string | null; emptyJsonBody: boolean };
+
+const TITLE_START = /<title\b[^>]*>/i;
+const TITLE_END = '</title>';
+const ORDER_TAG = /<meta name="last-real-order-id" content="([^"]+)">/;
+
+// The body of a page that is only a JSON reply, such as an error the checkout answers with.
+const isEmptyJsonBody = (html: string): boolean => {
+  const start = html.lastIndexOf('<body>');
+  const end = html.lastIndexOf('</body>');
+  if (start < 0 || end < start) return false;
+  try {
+    const value: unknown = JSON.parse(html.slice(start + '<body>'.length, end));
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      Object.keys(value).length === 0
+    );
+  } catch {
+    return false;
+  }
+};
+
+// The first title's text, when its start and end tags stand on one line.
+const titleOf = (html: string): string | null => {
+  const start = TITLE_START.exec(html);
+  if (start === null) return null;
+  const from = start.index + start[0].length;
+  const end = html.toLowerCase().indexOf(TITLE_END, from);
+  if (end < 0) return null;
+  const title = html.slice(from, end);
+  return /[\n\r]/.test(title) ? null : title;
+};
+
+/** What a text that a checkout page posted says. */
+export const readCheckoutMessage = (text: string): CheckoutPageMessage => {
+  if (text.startsWith(GO_BACK_ANSWER)) {
+    return { kind: 'goBack', canGoBack: text.slice(GO_BACK_ANSWER.length) === 'true' };
+  }
+  const html = text.startsWith(CONTENT) ? text.slice(CONTENT.length) : text;
+  const orderId = ORDER_TAG.exec(html)?.[1] ?? null;
+  return {
+    kind: 'content',
+    title: titleOf(html),
+    orderId,
+    emptyJsonBody: orderId === null && isEmptyJsonBody(html),
+  };
+};
