@@ -1,0 +1,5 @@
+export type ShakeListener = () => void;
+
+export interface ShakeSubscription {
+  remove(): void;
+}
