@@ -1,35 +1,32 @@
-// Figures beside a baseline measured in the same run: a minimal React Native web page
-// exported by the same toolchain.
+// Figures beside baselines measured in the same run: a minimal React Native web page and a
+// plain scroll view of the same product tiles, both exported by the same toolchain.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
-import { buildServer } from '../server/app';
+import { benchLongList } from './longList';
 import { coldStart, initialJsSize, median } from './measure';
+import { serve } from './serve';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist-bench');
 const RUNS = 7;
 
-function exportWeb(projectDir: string, outputDir: string): void {
+function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  env: Readonly<Record<string, string>> = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...env },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
-}
-
-async function serve(staticDir: string) {
-  const server = buildServer({ staticDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (address === null || typeof address === 'string') throw new Error('server has no port');
-  return { server, url: `http://127.0.0.1:${address.port}/` };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -37,9 +34,14 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 async function main() {
   const appDir = path.join(out, 'app');
+  // The long list is opened through the test hooks, which only a test build has.
+  const appTestDir = path.join(out, 'app-test');
   const baselineDir = path.join(out, 'baseline');
+  const baselineListDir = path.join(out, 'baseline-list');
   exportWeb(root, appDir);
+  exportWeb(root, appTestDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   exportWeb(path.join(root, 'bench', 'baseline'), baselineDir);
+  exportWeb(path.join(root, 'bench', 'baseline-list'), baselineListDir);
 
   const app = initialJsSize(appDir);
   const baseline = initialJsSize(baselineDir);
@@ -62,6 +64,8 @@ async function main() {
     const b = median(baseTimes);
     console.log(`Cold start to first drawn screen, median of ${RUNS} (app / baseline / ratio)`);
     console.log(`  ${a.toFixed(0)} ms / ${b.toFixed(0)} ms / ${ratio(a, b)}`);
+
+    await benchLongList(browser, appTestDir, baselineListDir);
   } finally {
     await browser.close();
     await appServer.server.close();

@@ -59,3 +59,23 @@ export async function control(origin: string, name: string, body: unknown): Prom
   });
   if (!response.ok) throw new Error(`control ${name} answered ${response.status}`);
 }
+
+// Hidden screens of the stacks stay mounted: only the one in view counts.
+const screenLocator = (page: Page, name: string) =>
+  page
+    .locator(
+      `[data-testid="${name}"], [data-testid="Navigation.unknownScreen.name"]:text-is("${name}")`,
+    )
+    .filter({ visible: true });
+
+/**
+ * Waits until the screen `name` is in view: a built screen by its root's id, one that is not
+ * built yet by the navigation's unknown-screen view naming it.
+ */
+export async function waitForScreen(page: Page, name: string, timeout?: number): Promise<void> {
+  await screenLocator(page, name).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function isScreenInView(page: Page, name: string): Promise<boolean> {
+  return (await screenLocator(page, name).count()) > 0;
+}

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from '../harness';
+import { expectTrue, test, waitForScreen } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -42,10 +42,7 @@ test('pressing a product tile reports the product and opens the product screen',
 }) => {
   await openGallery(page);
   await page.getByTestId('ProductGridView.100105').first().click();
-  await page
-    .getByTestId('Navigation.unknownScreen.name')
-    .filter({ visible: true, hasText: 'ProductDetail' })
-    .waitFor({ state: 'visible' });
+  await waitForScreen(page, 'ProductDetail');
   const events = (await page.evaluate(() => window.__appTest?.analyticsEvents())) as SinkEntry[];
   const selected = events.filter((entry) => entry.kind === 'event' && entry.name === 'select_item');
   expectTrue(selected.length === 1, `one select_item event, got ${JSON.stringify(events)}`);

@@ -183,7 +183,7 @@ test('the product list shows "Shop All" first, then a tab per sub-category', asy
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
 });
 
-test('the product list filter button opens the drawer, whose sort the list follows at once', async ({
+test('the product list filter button opens the drawer, whose sort and values the list follows at once', async ({
   page,
   origin,
   consoleErrors,
@@ -201,6 +201,44 @@ test('the product list filter button opens the drawer, whose sort the list follo
       ),
     'the list asked for under the drawer sort',
   );
+  await page.screenshot({ path: path.join(artifacts, 'product-list-drawer.png') });
+
+  await page.getByTestId('CollapsibleItem.Colour').click();
+  const firstColour = page
+    .locator('[data-testid^="FilterValueItem.color."]:not([aria-disabled="true"])')
+    .first();
+  await firstColour.waitFor({ state: 'attached' });
+  const colour = ((await firstColour.getAttribute('data-testid')) ?? '').slice(
+    'FilterValueItem.color.'.length,
+  );
+  await firstColour.click();
+  await waitUntil(
+    async () =>
+      (await listRequests(origin)).some(
+        (query) =>
+          query.categoryId === dresses &&
+          query.sortBy === 'price-high-to-low' &&
+          query['refine[color]'] === colour,
+      ),
+    `the list asked for under the colour ${colour}`,
+  );
+
+  // A sort and filter choice not seen before, so the cache cannot answer for the list.
+  await page.getByTestId('SortList.option.price-low-to-high').click();
+  await forgetApiRequests(origin);
+  await page.getByTestId('FilterHeader.clearAll').click();
+  await waitUntil(
+    async () =>
+      (await listRequests(origin)).some(
+        (query) =>
+          query.categoryId === dresses &&
+          query.sortBy === 'price-low-to-high' &&
+          !('refine[color]' in query),
+      ),
+    'the list asked for again without the colour, under the same sort',
+  );
+  await page.getByTestId('FilterModal.done').click();
+  await page.getByTestId('FilterModal').waitFor({ state: 'detached' });
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
 });
 

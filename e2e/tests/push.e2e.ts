@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { control, expectTrue, test } from '../harness';
+import { control, expectTrue, isScreenInView, test, waitForScreen } from '../harness';
 
 const START_UP_TIMEOUT = 15000;
 const ARRIVAL_TIMEOUT = 5000;
@@ -14,11 +14,7 @@ interface InboxEntry {
 const waitForTabs = (page: Page) =>
   page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
 
-const waitForScreenInView = (page: Page, name: string) =>
-  page
-    .getByTestId('Navigation.unknownScreen.name')
-    .filter({ visible: true, hasText: name })
-    .waitFor({ state: 'visible' });
+const waitForScreenInView = (page: Page, name: string) => waitForScreen(page, name);
 
 const inbox = (page: Page) =>
   page.evaluate(async () => ((await window.__appTest?.inboxList()) ?? []) as InboxEntry[]);
@@ -41,11 +37,7 @@ const tap = async (page: Page, index: number) =>
     `a notification at ${index} is on display`,
   );
 
-const homeInView = async (page: Page) =>
-  (await page
-    .getByTestId('Navigation.unknownScreen.name')
-    .filter({ visible: true, hasText: 'HomeScreen' })
-    .count()) > 0;
+const homeInView = (page: Page) => isScreenInView(page, 'HomeScreen');
 
 test('a message in front is shown and kept unread; its tap pushes its screen on the tab in front and marks it seen', async ({
   page,

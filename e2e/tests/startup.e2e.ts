@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { apiRequests, control, expectTrue, forgetApiRequests, test } from '../harness';
+import {
+  apiRequests,
+  control,
+  expectTrue,
+  forgetApiRequests,
+  isScreenInView,
+  test,
+  waitForScreen,
+} from '../harness';
 
 const START_UP_TIMEOUT = 15000;
 
@@ -15,12 +23,7 @@ const waitForTabs = (page: Page) =>
 const requestedPaths = async (origin: string): Promise<string[]> =>
   (await apiRequests(origin)).map((request) => request.path);
 
-/** The name of the unknown screen in view: hidden screens of the stacks stay mounted. */
-const screenInView = (page: Page) =>
-  page.getByTestId('Navigation.unknownScreen.name').filter({ visible: true });
-
-const waitForScreenInView = (page: Page, name: string) =>
-  screenInView(page).filter({ hasText: name }).waitFor({ state: 'visible' });
+const waitForScreenInView = (page: Page, name: string) => waitForScreen(page, name);
 
 const noConsoleErrors = (consoleErrors: string[]): void =>
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
@@ -53,15 +56,12 @@ test('a first start registers the device, loads the settings, a guest token and 
       JSON.stringify(['Home', 'Shop', 'Designers', 'Shopping Bag', 'Account']),
     `tab texts: ${tabTexts.join(', ')}`,
   );
-  // The home screen is not built yet: the navigation says so instead of showing nothing.
-  const unknown = page.getByTestId('Navigation.unknownScreen.name');
-  await unknown.waitFor({ state: 'visible' });
-  expectTrue((await unknown.textContent()) === 'HomeScreen', 'the Home tab names its root');
+  await waitForScreenInView(page, 'HomeScreen');
   // The Account tab's root is registered when first named, once it is built.
   await page.getByRole('tab', { name: 'Account' }).click();
   await waitForScreenInView(page, 'MyAccount');
   await page.getByTestId('Shop').click();
-  await waitForScreenInView(page, 'Shop');
+  await waitForScreenInView(page, 'ShopScreen');
   noConsoleErrors(consoleErrors);
 });
 
@@ -141,8 +141,10 @@ test('links with the app scheme open their screen while the app runs; view, home
   await emit(`com.demostore.app://url=${origin}/web/home`);
   await emit(`com.demostore.app://url=${origin}/brindlewood-kids-fashion/dress-100001.html`);
   await page.waitForTimeout(300);
-  const names = await screenInView(page).allTextContents();
-  expectTrue(JSON.stringify(names) === '["HomeScreen"]', `nothing was pushed: ${names.join()}`);
+  expectTrue(
+    (await isScreenInView(page, 'HomeScreen')) && !(await isScreenInView(page, 'ProductDetail')),
+    'nothing was pushed over the home screen',
+  );
 
   await emit(`com.demostore.app://url=${origin}/women/dress-100001.html`);
   await waitForScreenInView(page, 'ProductDetail');
