@@ -38,3 +38,20 @@ const SCREEN_BY_MODULE_TYPE: ReadonlyMap<string, ModuleScreen> = new Map<string,
 /** The screen that shows a module of this type, with its options; the home screen for others. */
 export const getScreenFromApplicationModuleType = (moduleType: string): ModuleScreen =>
   SCREEN_BY_MODULE_TYPE.get(moduleType) ?? { screen: NavigationScreens.HomeScreen, options: {} };
+
+/**
+ * How a module screen opened from a menu or the home page shows: it draws its own header under
+ * a see-through status bar, over the bottom tabs (which the enquiry form hides).
+ */
+export const moduleScreenOptions = (screen: string): Options => ({
+  statusBar: {
+    visible: true,
+    translucent: true,
+    drawBehind: true,
+    animated: true,
+    backgroundColor: 'transparent',
+    hideWithTopBar: false,
+  },
+  topBar: { visible: false },
+  bottomTabs: { visible: screen !== NavigationScreens.Enquiry },
+});

@@ -37,6 +37,7 @@ export {
   getApplicationModuleFromId,
   getApplicationModuleFromName,
   getScreenFromApplicationModuleType,
+  moduleScreenOptions,
 } from './appModules';
 export type { ModuleScreen } from './appModules';
 export { HOME_SCREEN_URL_KEY, convertToDeepLinkObject } from './deepLinks';

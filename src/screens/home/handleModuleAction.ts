@@ -17,6 +17,7 @@ import {
   getApplicationModuleFromId,
   getCategoryFromCatalogModule,
   getScreenFromApplicationModuleType,
+  moduleScreenOptions,
 } from '../../libs/navigation';
 import type {
   HomeScreenParams,
@@ -49,19 +50,6 @@ type ActionStep = (
 ) => Promise<void> | void;
 
 const WITHOUT_BARS: Options = { topBar: { visible: false }, bottomTabs: { visible: false } };
-
-const moduleScreenOptions = (screen: string): Options => ({
-  statusBar: {
-    visible: true,
-    translucent: true,
-    drawBehind: true,
-    animated: true,
-    backgroundColor: 'transparent',
-    hideWithTopBar: false,
-  },
-  topBar: { visible: false },
-  bottomTabs: { visible: screen !== NavigationScreens.Enquiry },
-});
 
 const PRODUCT_OPTIONS: Options = {
   statusBar: { style: 'dark', animated: true },

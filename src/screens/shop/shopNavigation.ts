@@ -7,6 +7,7 @@ import {
   getCategoryFromCatalogModule,
   getLayoutFromCatalogModuleConfig,
   getScreenFromApplicationModuleType,
+  moduleScreenOptions,
 } from '../../libs/navigation';
 import type { Options, ProductListParams } from '../../libs/navigation';
 import { mergeOptions } from '../../libs/navigation/engine';
@@ -21,20 +22,6 @@ export const SEARCH_SCREEN_OPTIONS: Options = {
     push: { content: { alpha: { from: 0, to: 1, duration: SEARCH_FADE_MS } } },
     pop: { content: { alpha: { from: 1, to: 0, duration: SEARCH_FADE_MS } } },
   },
-};
-
-/** A catalog draws its own header under a see-through status bar, above the bottom tabs. */
-export const CATALOG_SCREEN_OPTIONS: Options = {
-  statusBar: {
-    visible: true,
-    translucent: true,
-    drawBehind: true,
-    animated: true,
-    backgroundColor: 'transparent',
-    hideWithTopBar: false,
-  },
-  topBar: { visible: false },
-  bottomTabs: { visible: true },
 };
 
 /** The module id of a Shop entry's action: all that follows "LOADMODULE ". */
@@ -66,6 +53,6 @@ export const openShopEntry = (shopId: string, action: string): void => {
   const { options } = getScreenFromApplicationModuleType(module.moduleType);
   void Navigation.push(
     shopId,
-    component(NavigationScreens.ProductList, mergeOptions(CATALOG_SCREEN_OPTIONS, options), params),
+    component(NavigationScreens.ProductList, mergeOptions(moduleScreenOptions(NavigationScreens.ProductList), options), params),
   );
 };
