@@ -17,6 +17,7 @@ import { orderRoutes } from './routes/orders';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { checkoutPageRoutes } from './static/checkout/routes';
 import { registerWebBuild } from './static/webBuild';
+import { webFontRoutes } from './static/webFonts';
 import { webPageRoutes } from './static/webPages';
 
 export interface ServerOptions {
@@ -59,6 +60,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(imageRoutes, { prefix: '/images' });
   app.register(remoteConfigRoutes);
   app.register(webPageRoutes, { prefix: '/web/pages' });
+  app.register(webFontRoutes);
   app.register(checkoutPageRoutes, { prefix: '/web/checkout' });
 
   const sendAppPage = registerWebBuild(app, options.staticDir ?? DEFAULT_STATIC_DIR);

@@ -71,7 +71,8 @@ export const ApiEndpoints = {
 export const SUPPORT_MAIL = text(env.SUPPORT_MAIL);
 export const PLAY_STORE_URL = text(env.PLAY_STORE_URL, 'https://play.google.com');
 export const ITUNES_LOOKUP_URL = text(env.ITUNES_LOOKUP_URL, 'https://itunes.apple.com');
-export const WEB_FONT_URL = text(env.WEB_FONT_URL, 'https://fonts.googleapis.com');
+/** The web-font service of server HTML; like the API, the demo server's by default. */
+export const WEB_FONT_URL = text(env.WEB_FONT_URL, origin);
 export const DIRECTIONS_API_URL = text(
   env.DIRECTIONS_API_URL,
   'https://maps.googleapis.com/maps/api/directions/json',

@@ -1,3 +1,4 @@
+import { WEB_FONT_URL } from '../../constants/buildSettings';
 import { buildHtmlDocument } from './buildHtmlDocument';
 
 const headOf = (page: string): string => /<head>([\s\S]*)<\/head>/.exec(page)?.[1] ?? '';
@@ -9,7 +10,7 @@ describe('buildHtmlDocument', () => {
     const order = [
       '<meta http-equiv="Content-Type" content="text/html; charset=UTF-8">',
       '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=5">',
-      '<link rel="stylesheet" href="https://fonts.googleapis.com/css2?family=Open+Sans&amp;display=swap">',
+      `<link rel="stylesheet" href="${WEB_FONT_URL}/css2?family=Open+Sans&amp;display=swap">`,
       '<style>',
     ].map((part) => head.indexOf(part));
     expect(
