@@ -8,6 +8,9 @@ import type { AnalyticsSinkEntry } from '../libs/firebaseAnalytics';
 import type { RemoteMessage } from '../libs/messaging';
 import { pressNotification, setInitialNotification } from '../libs/messaging/index.web';
 import { Navigation, component, stack } from '../libs/navigation';
+import { triggerShake } from '../libs/shake/index.web';
+import { setShareResult } from '../libs/share/index.web';
+import type { PlannedShare } from '../libs/share/index.web';
 import { emitUrl } from '../libs/urlEvents/index.web';
 import { getNotificationList } from '../notifications';
 import type { NotificationObject } from '../types/notification';
@@ -25,6 +28,10 @@ export interface AppTestHooks {
   tapNotification(index: number): boolean;
   /** The inbox list as stored, newest first. */
   inboxList(): Promise<NotificationObject[]>;
+  /** Shakes the phone. */
+  shake(): void;
+  /** How the next share sheet closes, as the shopper would close it. */
+  setShareResult(next: PlannedShare): void;
 }
 
 /** What a test sets with an init script before the page loads: how the app was launched. */
@@ -52,5 +59,7 @@ export const installTestHooks = (app: Application): void => {
     storeState: () => app.store.getState(),
     tapNotification: pressNotification,
     inboxList: getNotificationList,
+    shake: triggerShake,
+    setShareResult,
   };
 };

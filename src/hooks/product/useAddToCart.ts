@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { getCatVariantOptions } from '../../api/services/productService';
 import { alert } from '../../feedback';
@@ -53,16 +53,30 @@ export const useAddToCart = () => {
     [productId, selectedQuantity, selectedOptions],
   );
 
+  // Presses while a request runs are dropped: one press puts the product in the bag once.
+  const sending = useRef(false);
+  const settled = useMemo(
+    () => ({
+      onSettled: () => {
+        sending.current = false;
+      },
+    }),
+    [],
+  );
   const { mutate: addItem } = add;
   const { mutate: updateItem } = update;
   const onPressAddToCart = useCallback(() => {
     if (!isComplete) return askForAllOptions();
-    addItem(item);
-  }, [isComplete, addItem, item]);
+    if (sending.current) return;
+    sending.current = true;
+    addItem(item, settled);
+  }, [isComplete, addItem, item, settled]);
   const onPressUpdateCart = useCallback(() => {
     if (!isComplete) return askForAllOptions();
-    if (cartItem !== undefined) updateItem({ ...item, itemId: cartItem });
-  }, [isComplete, cartItem, updateItem, item]);
+    if (cartItem === undefined || sending.current) return;
+    sending.current = true;
+    updateItem({ ...item, itemId: cartItem }, settled);
+  }, [isComplete, cartItem, updateItem, item, settled]);
 
   const available =
     !isFetchingVariant && !isLoadingVariant && Boolean(variant?.available || product?.available);

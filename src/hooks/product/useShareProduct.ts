@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Share } from 'react-native';
 
 import { AnalyticsEvents, useAnalytics } from '../../analytics';
+import { share } from '../../libs/share';
 import { productIdKey } from './queryKeys';
 import { useProduct } from './ProductContext';
 
@@ -17,8 +17,8 @@ export const useShareProduct = (): { shareProduct: () => Promise<void> } => {
   const shareProduct = useCallback(async () => {
     if (productUrl === undefined || productUrl === '') return;
     try {
-      const result = await Share.share({ message: productUrl });
-      if (result.action === Share.dismissedAction) return;
+      const result = await share({ message: productUrl });
+      if (result.action === 'dismissedAction') return;
       analytics.track(AnalyticsEvents.shareProduct, {
         method: result.activityType,
         content_type: 'Product',

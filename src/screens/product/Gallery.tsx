@@ -1,5 +1,61 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function Gallery() {
-  return <View testID="Gallery" />;
+import { ImageViewer } from '../../libs/imageViewer';
+import type { ViewerImage } from '../../libs/imageViewer';
+import { Navigation } from '../../libs/navigation';
+import type { GalleryParams, Options } from '../../libs/navigation';
+import type { ScreenComponentProps } from '../../libs/navigation/engine';
+import { Colors, Constants } from '../../theme';
+import { GalleryPicture, VIEWER_IMAGE_HEIGHT } from './gallery/GalleryPicture';
+import { GalleryTopBar } from './gallery/GalleryTopBar';
+
+const PULL_BEYOND_ENDS = 250;
+const PAGE_TURN_MS = 300;
+
+const renderPicture = (image: ViewerImage) => <GalleryPicture {...image} />;
+
+/** The product's pictures full screen on white: swipe through them, zoom them, close. */
+export function Gallery({ componentId, images, startIndex }: GalleryParams & ScreenComponentProps) {
+  const [current, setCurrent] = useState(startIndex);
+  const viewerImages = useMemo(
+    () =>
+      images.map(({ url }) => ({
+        url,
+        width: Constants.windowWidth,
+        height: VIEWER_IMAGE_HEIGHT,
+      })),
+    [images],
+  );
+  const close = useCallback(() => void Navigation.dismissModal(componentId), [componentId]);
+  return (
+    <View style={styles.screen} testID="Gallery">
+      <ImageViewer
+        images={viewerImages}
+        index={startIndex}
+        onChange={setCurrent}
+        maxOverflow={PULL_BEYOND_ENDS}
+        pageAnimateTime={PAGE_TURN_MS}
+        backgroundColor={Colors.whiteBG}
+        renderImage={renderPicture}
+        testID="Gallery.viewer"
+      />
+      <GalleryTopBar current={current} count={images.length} onClose={close} />
+    </View>
+  );
 }
+
+// Laid over the product page without a status bar, top bar or tabs of its own.
+const galleryOptions: Options = {
+  statusBar: { visible: false },
+  topBar: { visible: false },
+  bottomTabs: { visible: false },
+  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+  modalPresentationStyle: 'overCurrentContext',
+};
+
+Gallery.options = galleryOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteBG },
+});

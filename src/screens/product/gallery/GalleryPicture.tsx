@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { ViewerImage } from '../../../libs/imageViewer';
+import { Constants } from '../../../theme';
+
+const WIDTH = Constants.windowWidth;
+
+/** The picture size the viewer lays its pages out for. */
+export const VIEWER_IMAGE_HEIGHT = (480 * WIDTH) / 375;
+
+/** One gallery picture, as wide as the window and a little less tall than its page's slot. */
+export function GalleryPicture({ url }: ViewerImage) {
+  return (
+    <Image
+      source={{ uri: url }}
+      style={styles.picture}
+      contentFit="contain"
+      testID="Gallery.picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: WIDTH, height: (480 * WIDTH) / 450 },
+});

@@ -1,0 +1,1 @@
+export { ProductDetailPrices as Prices } from './ProductDetailPrices';
