@@ -53,6 +53,10 @@ export const openShopEntry = (shopId: string, action: string): void => {
   const { options } = getScreenFromApplicationModuleType(module.moduleType);
   void Navigation.push(
     shopId,
-    component(NavigationScreens.ProductList, mergeOptions(moduleScreenOptions(NavigationScreens.ProductList), options), params),
+    component(
+      NavigationScreens.ProductList,
+      mergeOptions(moduleScreenOptions(NavigationScreens.ProductList), options),
+      params,
+    ),
   );
 };
