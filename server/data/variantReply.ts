@@ -88,12 +88,19 @@ export function variantReply(entry: DemoProduct, chosen: Record<string, string>)
   };
 }
 
-/** The detail record of a product id, or of a variant id: its product with it chosen. */
+// The last part of a product page's address, such as "silk-slip-dress-100001", names its product.
+const PAGE_KEY = /^[a-z0-9]+(?:-[a-z0-9]+)*-(\d+)$/i;
+
+/**
+ * The detail record of a product id, of a variant id (its product with it chosen), or of the
+ * key that ends a product page's address, as links to the store's pages name products.
+ */
 export function detailRecord(state: DemoState, id: string): Product | VariantRecord | undefined {
   const entry = findProduct(state, id);
   if (entry !== undefined) return entry.product;
   const owner = findProduct(state, id.split('-')[0] ?? '');
   const variant = owner?.variants.find((candidate) => candidate.variant.id === id);
-  if (owner === undefined || variant === undefined) return undefined;
-  return variantReply(owner, variant.optionValues);
+  if (owner !== undefined && variant !== undefined)
+    return variantReply(owner, variant.optionValues);
+  return findProduct(state, PAGE_KEY.exec(id)?.[1] ?? '')?.product;
 }

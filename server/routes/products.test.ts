@@ -224,8 +224,15 @@ describe('the detail', () => {
     expect(flags(record, 'size').s).toMatch(/^selected/);
   });
 
+  it.each(['silk-slip-dress-100001', 'dress-100001'])(
+    'of the page key %s that links name is the product the key ends with',
+    async (key) => {
+      expect(await data<Record>(`detail/${key}`)).toMatchObject({ id: '100001' });
+    },
+  );
+
   it('answers 404 for an unknown id, also an encoded one', async () => {
-    for (const url of ['detail/999999', 'detail/a%2Fb', 'variants/999999']) {
+    for (const url of ['detail/999999', 'detail/a%2Fb', 'detail/dress-999999', 'variants/999999']) {
       const response = await get(url);
       expect(response.statusCode).toBe(404);
       expect(response.json<Envelope>().errors?.[0]?.message).toBe(
