@@ -10,7 +10,7 @@ import {
   stockOf,
   type Orderable,
 } from './orderable';
-import { CURRENCY, formatMoney } from './prices';
+import { CURRENCY, formatMoney, pointPrice } from './prices';
 import type { DemoState } from './state';
 
 export interface BagLine {
@@ -33,6 +33,8 @@ export interface GiftWrap {
 }
 
 export interface DemoBag {
+  /** The bag's own id; a bag made outside `bagOf` has none. */
+  id?: string;
   lines: BagLine[];
   coupons: AppliedCoupon[];
   giftWrap: GiftWrap | null;
@@ -53,6 +55,7 @@ export const COUPONS: readonly Coupon[] = [
 ];
 
 export const GIFT_WRAP_CENTS = 500;
+export const GIFT_WRAP_PRODUCT_ID = 'gift-wrap';
 export const SHIPPING_CENTS = 1000;
 /** Orders from this amount, after discounts, ship free. */
 export const FREE_SHIPPING_FROM_CENTS = 10000;
@@ -69,7 +72,7 @@ export function bagOf(state: DemoState, owner: string): DemoBag {
   }
   let bag = table.get(owner);
   if (bag === undefined) {
-    bag = { lines: [], coupons: [], giftWrap: null, nextLine: 1 };
+    bag = { id: randomUUID(), lines: [], coupons: [], giftWrap: null, nextLine: 1 };
     table.set(owner, bag);
   }
   return bag;
@@ -83,6 +86,20 @@ export function emptyBag(bag: DemoBag): void {
   bag.lines = [];
   bag.coupons = [];
   bag.giftWrap = null;
+}
+
+/**
+ * What a guest put in the bag follows the shopper who signs in: the lines join the customer's
+ * bag (more of a line it already holds), and so do coupons and the gift wrap it lacks.
+ */
+export function mergeBag(from: DemoBag, into: DemoBag): void {
+  for (const line of from.lines) addLine(into, line.orderable, line.quantity);
+  for (const coupon of from.coupons) {
+    if (!into.coupons.some((kept) => kept.couponCode === coupon.couponCode))
+      into.coupons.push(coupon);
+  }
+  into.giftWrap ??= from.giftWrap;
+  emptyBag(from);
 }
 
 export const quantityTotal = (bag: DemoBag): number =>
@@ -113,8 +130,11 @@ export const discountCents = (subtotal: number, percent: number): number =>
 export const standardShippingCents = (afterDiscountCents: number): number =>
   afterDiscountCents >= FREE_SHIPPING_FROM_CENTS ? 0 : SHIPPING_CENTS;
 
+const dollars = (cents: number): number => cents / 100;
+
 function lineRecord(line: BagLine) {
   const { orderable, quantity } = line;
+  const { product } = orderable.entry;
   const stock = stockOf(orderable);
   const unit = priceCents(orderable);
   const enough = quantity <= stock;
@@ -122,20 +142,55 @@ function lineRecord(line: BagLine) {
     itemId: line.itemId,
     id: line.id,
     productId: orderable.id,
-    masterProductId: orderable.entry.product.id,
-    productName: orderable.entry.product.productName,
-    brand: orderable.entry.product.brandName,
+    masterProductId: product.id,
+    productName: product.productName,
+    brand: product.brandName,
     quantity,
     price: priceOf(orderable),
+    priceTotal: {
+      finalPrice: dollars(unit * quantity),
+      finalPriceDisplay: formatMoney(unit * quantity),
+    },
     lineTotal: formatMoney(unit * quantity),
     images: imagesOf(orderable),
     variantOptions: chosenOptions(orderable),
     available: stock > 0,
+    readyToOrder: stock > 0 && enough,
     inventory: inventoryFor(stock),
-    maxOrderQuantity: orderable.entry.product.maxOrderQuantity,
+    minOrderQuantity: product.minOrderQuantity,
+    maxOrderQuantity: product.maxOrderQuantity,
+    isGiftWrap: false,
     valid: enough
       ? { error: false, message: '' }
       : { error: true, message: stock === 0 ? 'Out of stock' : `Only ${stock} left` },
+  };
+}
+
+/** The line the platform adds for the gift wrap of a wrapped bag; no item route reaches it. */
+function giftWrapLine(giftWrap: GiftWrap) {
+  return {
+    itemId: `gift-wrap-${giftWrap.uuid}`,
+    id: giftWrap.uuid,
+    productId: GIFT_WRAP_PRODUCT_ID,
+    masterProductId: GIFT_WRAP_PRODUCT_ID,
+    productName: 'Gift Wrap',
+    brand: '',
+    quantity: 1,
+    price: pointPrice({ baseCents: GIFT_WRAP_CENTS, finalCents: GIFT_WRAP_CENTS }),
+    priceTotal: {
+      finalPrice: dollars(GIFT_WRAP_CENTS),
+      finalPriceDisplay: formatMoney(GIFT_WRAP_CENTS),
+    },
+    lineTotal: formatMoney(GIFT_WRAP_CENTS),
+    images: [],
+    variantOptions: [],
+    available: true,
+    readyToOrder: true,
+    inventory: { messages: [] },
+    minOrderQuantity: 1,
+    maxOrderQuantity: 1,
+    isGiftWrap: true,
+    valid: { error: false, message: '' },
   };
 }
 
@@ -153,7 +208,13 @@ function validity(bag: DemoBag): { error: boolean; message: string } {
   };
 }
 
-/** The whole bag as the platform answers it, totals as texts in the products' currency. */
+/** A discount as a negative amount; none is "$0.00". */
+const minus = (cents: number): string => (cents === 0 ? formatMoney(0) : `-${formatMoney(cents)}`);
+
+/**
+ * The whole bag as the platform answers it: totals as texts in the products' currency with
+ * numeric twins, and, in a wrapped bag, the gift-wrap line after the product lines.
+ */
 export function cartReply(bag: DemoBag) {
   const subtotal = subtotalCents(bag);
   const discounts = bag.coupons.flatMap((applied) => {
@@ -166,25 +227,46 @@ export function cartReply(bag: DemoBag) {
   const giftWrap = bag.giftWrap === null ? 0 : GIFT_WRAP_CENTS;
   const afterDiscount = subtotal - discount;
   const shipping = bag.lines.length === 0 ? 0 : standardShippingCents(afterDiscount);
+  const tax = 0;
+  const grand = afterDiscount + giftWrap + shipping + tax;
+  const items = bag.lines.map(lineRecord);
+  const wrapped = bag.giftWrap !== null;
   return {
     cart: {
-      items: bag.lines.map(lineRecord),
+      id: bag.id ?? '',
+      items: bag.giftWrap === null ? items : [...items, giftWrapLine(bag.giftWrap)],
       currency: CURRENCY,
       totals: {
         subTotal: formatMoney(subtotal),
+        subTotalNumber: dollars(subtotal),
         discounts: discounts.map((entry) => ({
           id: entry.id,
           couponCode: entry.couponCode,
+          type: 'coupon',
+          applied: true,
+          appliedLabel: 'Applied',
           description: entry.coupon.description,
           discount: `-${formatMoney(entry.cents)}`,
         })),
-        orderDiscountTotal: discount === 0 ? formatMoney(0) : `-${formatMoney(discount)}`,
+        orderDiscountTotal: minus(discount),
+        orderDiscountTotalNumber: discount === 0 ? 0 : -dollars(discount),
         giftWrapTotal: formatMoney(giftWrap),
         shippingTotal: formatMoney(shipping),
-        grandTotal: formatMoney(afterDiscount + giftWrap + shipping),
+        totalShippingCost: formatMoney(shipping),
+        totalShippingCostNumber: dollars(shipping),
+        totalTax: formatMoney(tax),
+        totalTaxNumber: dollars(tax),
+        grandTotal: formatMoney(grand),
+        grandTotalNumber: dollars(grand),
       },
       valid: validity(bag),
-      hasGiftWrap: bag.giftWrap !== null,
+      isGiftWrappingEnabled: true,
+      giftWrap: {
+        hasGiftWrapProduct: wrapped,
+        giftWrapPrice: { formatted: formatMoney(GIFT_WRAP_CENTS) },
+        giftWrapUUID: bag.giftWrap?.uuid ?? null,
+      },
+      hasGiftWrap: wrapped,
       giftWrapUUID: bag.giftWrap?.uuid ?? null,
       giftWrapMessage: bag.giftWrap?.message ?? '',
       giftWrapPrice: formatMoney(GIFT_WRAP_CENTS),

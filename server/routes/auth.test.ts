@@ -160,6 +160,25 @@ describe('customer sign-in', () => {
     });
   });
 
+  it("carries what the guest put in the bag into the customer's bag", async () => {
+    const device = await registerTestDevice(app);
+    const bag = (authorization: string) =>
+      app.inject({ url: '/api/v2/shopper-carts', headers: device.headers(authorization) });
+    const added = await app.inject({
+      method: 'POST',
+      url: '/api/v2/shopper-carts',
+      headers: device.headers(device.guest.accessToken),
+      payload: { item: { productId: '100103', quantity: '2', variantOptions: [] } },
+    });
+    expect(added.statusCode).toBe(200);
+    const customerToken = await signIn(app, device, SHOPPER.username, SHOPPER.password);
+    const customerBag = (await bag(customerToken)).json<Envelope<{ quantityTotal: number }>>();
+    expect(customerBag.data.quantityTotal).toBe(2);
+    expect((await cartCount(device, customerToken)).json()).toMatchObject({
+      data: { quantityTotal: 2 },
+    });
+  });
+
   it('admits customer-only requests with the customer token only', async () => {
     const device = await registerTestDevice(app);
     const customerToken = await signIn(app, device, SHOPPER.username, SHOPPER.password);

@@ -2,9 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { imagePath } from '../images/paths';
 import { apiError, sendBody, sendData, sendErrors } from '../http/envelope';
+import { bagOf, mergeBag, quantityTotal } from '../data/bags';
+import type { DemoSession } from '../data/auth';
+import type { DemoState } from '../data/state';
 import { asRecord, textMember } from './platform/body';
 import { admitDevice, admitSession, header } from './platform/guard';
-import { newToken, openSession, refreshSession } from './platform/sessions';
+import { newToken, openSession, ownerKey, refreshSession } from './platform/sessions';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -12,6 +15,14 @@ const sameEmail = (a: string, b: string): boolean =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** Guest tokens, token refresh, the shopper's sign-in and the staff's preview sign-in. */
+const carryGuestBag = (state: DemoState, guest: DemoSession, customer: DemoSession): void => {
+  const [from, into] = [bagOf(state, ownerKey(guest)), bagOf(state, ownerKey(customer))];
+  if (from.lines.length === 0) return;
+  mergeBag(from, into);
+  state.cartQuantities[ownerKey(guest)] = 0;
+  state.cartQuantities[ownerKey(customer)] = quantityTotal(into);
+};
+
 export const authRoutes: FastifyPluginAsync = async (app) => {
   app.post('/v2/auth/access-token', async (request, reply) => {
     const admitted = admitDevice(app, request, reply);
@@ -48,6 +59,8 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     if (customer === undefined)
       return sendErrors(reply, 400, [apiError('The username and/or password is invalid', 400)]);
     const session = openSession(app.demo.state, admitted.device, customer.user.id);
+    if (admitted.session.customerId === null)
+      carryGuestBag(app.demo.state, admitted.session, session);
     return sendData(reply, {
       accessToken: session.accessToken,
       refreshToken: session.refreshToken,

@@ -78,21 +78,50 @@ describe('the bag', () => {
         productName: 'Ribbed Wrap Dress',
         brand: '9 Lanterns',
         quantity: 3,
-        price: expect.objectContaining({ finalPrice: 269, currency: 'USD' }),
+        price: expect.objectContaining({
+          finalPrice: 269,
+          finalPriceDisplay: '$269.00',
+          basePriceDisplay: '$269.00',
+          currency: 'USD',
+        }),
+        priceTotal: { finalPrice: 807, finalPriceDisplay: '$807.00' },
         lineTotal: '$807.00',
         variantOptions: [
           { id: 'color', attributeId: 'brown', displayName: 'Colour', displayValue: 'Brown' },
           { id: 'size', attributeId: 's', displayName: 'Size', displayValue: 'S' },
         ],
+        available: true,
+        readyToOrder: true,
+        inventory: { messages: [{ msg: 'In stock', color: expect.any(String) }] },
+        minOrderQuantity: 1,
+        maxOrderQuantity: 5,
+        isGiftWrap: false,
       }),
     ]);
     expect(bag.cart.totals).toEqual({
       subTotal: '$807.00',
+      subTotalNumber: 807,
       discounts: [],
       orderDiscountTotal: '$0.00',
+      orderDiscountTotalNumber: 0,
       giftWrapTotal: '$0.00',
       shippingTotal: '$0.00',
+      totalShippingCost: '$0.00',
+      totalShippingCostNumber: 0,
+      totalTax: '$0.00',
+      totalTaxNumber: 0,
       grandTotal: '$807.00',
+      grandTotalNumber: 807,
+    });
+    expect(bag.cart).toMatchObject({
+      id: expect.any(String),
+      currency: 'USD',
+      isGiftWrappingEnabled: true,
+      giftWrap: {
+        hasGiftWrapProduct: false,
+        giftWrapPrice: { formatted: '$5.00' },
+        giftWrapUUID: null,
+      },
     });
     expect(bag.cart.valid).toEqual({ error: false, message: '' });
     expect(await bagOf('GET', '', guest)).toEqual(bag);
@@ -101,10 +130,11 @@ describe('the bag', () => {
     });
   });
 
-  it("keeps a guest's bag and a customer's apart; the customer's follows them to another device", async () => {
+  it("carries a guest's bag into the customer's at sign-in; the customer's follows them to another device", async () => {
     await add(guest, brownS);
     const customer = await signIn(app, device, 'jamie.lee@demostore.example', 'Demo-pass-2');
-    expect((await bagOf('GET', '', customer)).quantityTotal).toBe(0);
+    expect((await bagOf('GET', '', customer)).quantityTotal).toBe(2);
+    expect((await bagOf('GET', '', guest)).quantityTotal).toBe(0);
     await add(customer, { productId: '100103', quantity: '1' });
 
     const other = await registerTestDevice(app);
@@ -114,6 +144,7 @@ describe('the bag', () => {
       headers: other.headers(elsewhere),
     });
     expect(onOther.json<Envelope<Bag>>().data.cart.items.map((line) => line.productId)).toEqual([
+      '100001-brown-s',
       '100103',
     ]);
     const otherGuest = await app.inject({
@@ -121,7 +152,6 @@ describe('the bag', () => {
       headers: other.headers(other.guest.accessToken),
     });
     expect(otherGuest.json<Envelope<Bag>>().data.quantityTotal).toBe(0);
-    expect((await bagOf('GET', '', guest)).quantityTotal).toBe(2);
   });
 
   it.each([
@@ -154,7 +184,12 @@ describe('the bag', () => {
       error: true,
       message: 'Only 2 left of Ribbed Wrap Dress (Blue, M). Please lower the quantity.',
     });
-    expect(bag.cart.items[0]?.valid).toEqual({ error: true, message: 'Only 2 left' });
+    expect(bag.cart.items[0]).toMatchObject({
+      valid: { error: true, message: 'Only 2 left' },
+      available: true,
+      readyToOrder: false,
+      inventory: { messages: [{ msg: 'Only 2 left', color: expect.any(String) }] },
+    });
     const itemId = bag.cart.items[0]?.itemId ?? '';
     const lowered = await bagOf('PUT', `/items/${itemId}/quantity`, guest, {
       item: { productId: '100001-blue-m', quantity: 2 },
@@ -192,20 +227,24 @@ describe('the bag', () => {
     });
     await add(guest, { ...brownS, quantity: '1' });
     const saved = await bagOf('POST', '/coupons', guest, { couponCode: ' save10 ' });
-    expect(saved.cart.totals).toEqual({
+    expect(saved.cart.totals).toMatchObject({
       subTotal: '$269.00',
       discounts: [
         {
           id: expect.any(String),
           couponCode: 'SAVE10',
+          type: 'coupon',
+          applied: true,
+          appliedLabel: 'Applied',
           description: '10% off your order',
           discount: '-$26.90',
         },
       ],
       orderDiscountTotal: '-$26.90',
-      giftWrapTotal: '$0.00',
-      shippingTotal: '$0.00',
+      orderDiscountTotalNumber: -26.9,
+      totalShippingCost: '$0.00',
       grandTotal: '$242.10',
+      grandTotalNumber: 242.1,
     });
     expect(await refusalOf('POST', '/coupons', guest, { couponCode: 'NOPE' })).toEqual({
       status: 400,
@@ -244,20 +283,44 @@ describe('the bag', () => {
     const noted = await bagOf('POST', '/add/gift-wrap-message', guest, {
       message: 'Happy birthday',
     });
-    expect(noted.cart).toMatchObject({ hasGiftWrap: true, giftWrapMessage: 'Happy birthday' });
+    expect(noted.cart).toMatchObject({
+      hasGiftWrap: true,
+      giftWrapMessage: 'Happy birthday',
+      giftWrap: { hasGiftWrapProduct: true, giftWrapUUID: wrapped.cart.giftWrapUUID },
+    });
+    expect(noted.quantityTotal).toBe(1);
+    expect(noted.cart.items.map(({ productId, isGiftWrap }) => [productId, isGiftWrap])).toEqual([
+      ['100005-camel-s', false],
+      ['gift-wrap', true],
+    ]);
+    expect(noted.cart.items[1]).toMatchObject({
+      quantity: 1,
+      price: { finalPriceDisplay: '$5.00' },
+      priceTotal: { finalPriceDisplay: '$5.00' },
+    });
     expect(noted.cart.totals).toMatchObject({
       subTotal: '$96.80',
       giftWrapTotal: '$5.00',
       shippingTotal: '$10.00',
+      totalShippingCost: '$10.00',
+      totalShippingCostNumber: 10,
       grandTotal: '$111.80',
+      grandTotalNumber: 111.8,
     });
+    const giftLine = noted.cart.items[1]?.itemId ?? '';
+    expect((await refusalOf('DELETE', `/items/${giftLine}`, guest, {})).status).toBe(404);
     expect((await refusalOf('DELETE', '/delete/gift-wrap/not-the-id', guest)).status).toBe(404);
     const unwrapped = await bagOf(
       'DELETE',
       `/delete/gift-wrap/${wrapped.cart.giftWrapUUID}`,
       guest,
     );
-    expect(unwrapped.cart).toMatchObject({ hasGiftWrap: false, giftWrapUUID: null });
+    expect(unwrapped.cart).toMatchObject({
+      hasGiftWrap: false,
+      giftWrapUUID: null,
+      giftWrap: { hasGiftWrapProduct: false, giftWrapUUID: null },
+    });
+    expect(unwrapped.cart.items).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { OpenRecord } from './application';
-import type { CatVariantOption, ProductPrice } from './product';
+import type { CatVariantOption, InventoryMessage, ProductImage, ProductPrice } from './product';
 
 export type { CatVariantOption } from './product';
 
@@ -26,17 +26,59 @@ export interface CartLine extends OpenRecord {
   /** The unit price. */
   price: ProductPrice;
   variantOptions: CartLineOption[];
+  images?: ProductImage[];
+  /** 1 when absent. */
+  minOrderQuantity?: number;
+  /** 999 when absent. */
+  maxOrderQuantity?: number;
+  /** The line's subtotal. */
+  priceTotal?: { finalPriceDisplay?: string };
+  available?: boolean;
+  readyToOrder?: boolean;
+  /** Stock messages, each a text or a record with its text in `msg`. */
+  inventory?: { messages?: (string | Partial<InventoryMessage>)[] };
+  /** The line the server adds for the bag's gift wrap. */
+  isGiftWrap?: boolean;
 }
 
 /** A discount of the bag's totals; a coupon removal is given its `id` and `couponCode`. */
 export interface CartDiscount extends OpenRecord {
   id?: string;
   couponCode?: string;
+  /** The server's text about the coupon's state. */
+  appliedLabel?: string;
+  applied?: boolean;
+  type?: string;
+}
+
+/** The bag's amounts as display texts; the numeric twins feed analytics and hide rows. */
+export interface CartTotals extends OpenRecord {
+  subTotal?: string;
+  totalShippingCost?: string;
+  totalTax?: string;
+  orderDiscountTotal?: string;
+  orderDiscountTotalNumber?: number;
+  grandTotal?: string;
+  grandTotalNumber?: number;
+  discounts?: CartDiscount[];
+}
+
+/** The gift wrap of the whole bag. */
+export interface CartGiftWrap extends OpenRecord {
+  hasGiftWrapProduct?: boolean;
+  giftWrapPrice?: { formatted?: string };
+  /** Names the gift wrap in its removal. */
+  giftWrapUUID?: string | null;
 }
 
 export interface Cart extends OpenRecord {
+  id?: string;
   items: CartLine[];
-  totals: OpenRecord & { discounts?: CartDiscount[]; orderDiscountTotal?: string };
+  currency?: string;
+  totals: CartTotals;
+  giftWrap?: CartGiftWrap;
+  /** Whether gift wrap is offered for this bag. */
+  isGiftWrappingEnabled?: boolean;
   /** `error` is true when the server reports a problem with the bag, described by `message`. */
   valid: { error: boolean; message: string };
 }

@@ -337,13 +337,13 @@ describe('what stops the checkout', () => {
     // A checkout opened before the change cannot place the order either.
     expect((await fetchPage({ url: openedBefore })).statusCode).toBe(403);
 
+    // Signing in carries the guest's bag along, and the customer may check out.
     const customer = await signIn(app, device, 'jamie.lee@demostore.example', 'Demo-pass-2');
-    await addToBag(customer, '100103');
+    expect((await bagOf(guest)).quantityTotal).toBe(0);
     await walkCheckout(fetchPage, entry(customer), {
       shipping: { address1: '5 Elm Road', city: 'Boston', postalCode: '02108' },
     });
     expect((await placedOrders()).map((placed) => placed.customerId)).toEqual(['cust-0002']);
-    expect((await bagOf(guest)).quantityTotal).toBe(1);
 
     // The app reads the same switch in its settings.
     const settings = await api('GET', `v2/devices/appdata?appKey=${device.appKey}`, guest);

@@ -36,22 +36,23 @@ const renderBag = async () => {
 };
 
 describe('bag changes', () => {
-  it("write the whole reply under the customer's key and set the badge; the guest's bag stays apart", async () => {
+  it("write the whole reply under the customer's key and set the badge; the guest's entry stays apart", async () => {
     await addToCart(tote);
     const guest = await renderBag();
     expect(guest.result.current.cart.quantityTotal).toBe(1);
     expect(platform.badge()).toBe('1');
     await guest.unmount();
 
+    // Signing in carries the guest's line into the customer's bag.
     await platform.signIn();
     const { result } = await renderBag();
-    expect(result.current.cart.data.items).toEqual([]);
-    expect(platform.badge()).toBe('');
+    expect(result.current.cart.data.items?.map((line) => line.productId)).toEqual(['100103']);
+    expect(platform.badge()).toBe('1');
 
     await act(() => result.current.add.mutateAsync(brownS));
     expect(cached(SHOPPER_ID)).toEqual(await getCart());
-    await waitFor(() => expect(result.current.cart.quantityTotal).toBe(2));
-    expect(platform.badge()).toBe('2');
+    await waitFor(() => expect(result.current.cart.quantityTotal).toBe(3));
+    expect(platform.badge()).toBe('3');
     expect(cached()?.cart.items.map((line) => line.productId)).toEqual(['100103']);
   });
 
@@ -193,12 +194,13 @@ describe('the bag query', () => {
     expect(await bagRequests()).toEqual(['GET v2/shopper-carts', 'GET v2/shopper-carts']);
   });
 
-  it('follows sign-in and sign-out to the bag of whoever is there', async () => {
+  it('follows sign-in to the bag of whoever is there', async () => {
     await addToCart(tote);
     const { result } = await renderHook(() => useCart(false), { wrapper: platform.wrapper });
     await waitFor(() => expect(result.current.quantityTotal).toBe(1));
     await act(() => platform.signIn());
-    await waitFor(() => expect(result.current.data.items).toEqual([]));
+    await waitFor(() => expect(cached(SHOPPER_ID)?.quantityTotal).toBe(1));
+    expect(result.current.data.items?.map((line) => line.productId)).toEqual(['100103']);
     expect(cached()?.quantityTotal).toBe(1);
   });
 });

@@ -17,7 +17,7 @@ const NO_CART: Partial<Cart> = Object.freeze({});
 export const useCart = (announce = true) => {
   const customerId = useCustomerId();
   const [isRefresh, setIsRefresh] = useState(false);
-  const { data, isPending, isFetching, refetch } = useQuery({
+  const { data, isPending, isFetching, isError, error, refetch } = useQuery({
     queryKey: cartQueryKey(customerId),
     queryFn: async ({ signal }) => {
       const reply = await getCart();
@@ -48,6 +48,9 @@ export const useCart = (announce = true) => {
     quantityTotal: data?.quantityTotal ?? 0,
     isLoading: isPending,
     isFetching,
+    /** The last fetch failed; `error` is what it rejected with, until a fetch succeeds. */
+    isError,
+    error,
     isRefresh,
     handleRefresh,
   };

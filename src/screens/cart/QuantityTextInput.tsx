@@ -1,0 +1,111 @@
+import { memo, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { clampQuantity, parseQuantity } from '../../components/controls/quantity';
+import { alert } from '../../feedback';
+import { strings } from '../../i18n';
+import { Colors, Typography } from '../../theme';
+
+export interface QuantityTextInputProps {
+  /** The stepper's quantity. */
+  value: number;
+  onChange: (quantity: number) => void;
+  editable: boolean;
+  minQuantity: number;
+  maxQuantity: number;
+  /** The product's name, for the dialog about the maximum. */
+  product: string;
+  testID?: string;
+}
+
+const MAX_DIGITS = 3;
+const noop = (): void => undefined;
+
+/** The text an end event carries: phones send it with the end of editing, browsers on blur. */
+const textOf = ({ nativeEvent }: { nativeEvent: unknown }): unknown =>
+  typeof nativeEvent === 'object' && nativeEvent !== null && 'text' in nativeEvent
+    ? nativeEvent.text
+    : undefined;
+
+/** The typed number of an end event's text; nothing for no text, a non-number or 0. */
+const typedQuantity = (text: unknown): number | undefined => {
+  const number = typeof text === 'string' ? Number.parseInt(text, 10) : NaN;
+  return Number.isFinite(number) && number !== 0 ? number : undefined;
+};
+
+/**
+ * The stepper's number field. Typing only changes what it shows; when editing ends, a number
+ * outside the line's bounds is explained in a dialog and held within them, and a number that
+ * differs from the stepper's goes to `onChange`.
+ */
+export const QuantityTextInput = memo(function QuantityTextInput({
+  value,
+  onChange,
+  editable,
+  minQuantity,
+  maxQuantity,
+  product,
+  testID = 'QuantityTextInput',
+}: QuantityTextInputProps) {
+  const [shown, setShown] = useState(value);
+  const [source, setSource] = useState(value);
+  if (source !== value) {
+    setSource(value);
+    setShown(value);
+  }
+  // Phones report the end of editing twice (end and blur), the browser only as a blur.
+  const editing = useRef(false);
+
+  const endEditing = (event: { nativeEvent: unknown }): void => {
+    if (!editing.current) return;
+    editing.current = false;
+    if (!editable) return;
+    const typed = typedQuantity(textOf(event) ?? String(shown)) ?? value;
+    if (typed < minQuantity) {
+      alert({
+        message: strings('ErrMsg.minOrder', { minOrderQuantity: minQuantity }),
+        onPressConfirm: noop,
+      });
+    } else if (typed > maxQuantity) {
+      alert({
+        message: strings('ProductDetail.exceedMaxProductQty', {
+          qty: maxQuantity,
+          productName: product,
+        }),
+        onPressConfirm: noop,
+      });
+    }
+    const held = clampQuantity(typed, minQuantity, maxQuantity);
+    setShown(held);
+    if (held !== value) onChange(held);
+  };
+
+  return (
+    <TextInput
+      style={styles.number}
+      value={String(shown)}
+      onChangeText={(text) => setShown(parseQuantity(text))}
+      onFocus={() => {
+        editing.current = true;
+      }}
+      onEndEditing={endEditing}
+      onBlur={endEditing}
+      editable={editable}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      maxLength={MAX_DIGITS}
+      selectTextOnFocus
+      testID={testID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  number: {
+    ...Typography['14m'],
+    color: Colors.qtyProductColor,
+    width: 36,
+    padding: 0,
+    textAlign: 'center',
+  },
+});
