@@ -16,6 +16,15 @@ export interface ScrollRun {
   maxTiles: number;
   durationMs: number;
   reachedEnd: boolean;
+  /** The longest script the browser ran within one long animation frame; 0 without one. */
+  longestScriptMs: number;
+  /** What ran it, as the browser names it (a timer, a message, a frame callback…). */
+  longestScriptBy: string;
+}
+
+/** What is read of a long animation frame entry, which TypeScript's DOM types do not have yet. */
+interface LongFrameEntry {
+  scripts: readonly { duration: number; invoker: string }[];
 }
 
 interface ScrollArgs {
@@ -47,6 +56,21 @@ function scrollInPage(args: ScrollArgs): Promise<ScrollRun | { error: string }> 
         !(element.getAttribute('data-testid') ?? '').slice(args.tilePrefix.length).includes('.'),
     ).length;
 
+  // Long animation frames name the scripts that made them long: the frame count alone does not.
+  let longestScriptMs = 0;
+  let longestScriptBy = '';
+  const frameObserver = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as LongFrameEntry[]) {
+      for (const script of entry.scripts) {
+        if (script.duration > longestScriptMs) {
+          longestScriptMs = script.duration;
+          longestScriptBy = script.invoker;
+        }
+      }
+    }
+  });
+  frameObserver.observe({ type: 'long-animation-frame' });
+
   return new Promise((resolve) => {
     const start = performance.now();
     let last = start;
@@ -55,6 +79,7 @@ function scrollInPage(args: ScrollArgs): Promise<ScrollRun | { error: string }> 
     let longestFrameMs = 0;
     let maxTiles = tileCount();
     const finish = (reachedEnd: boolean) => {
+      frameObserver.disconnect();
       resolve({
         frames,
         longFrames,
@@ -62,6 +87,8 @@ function scrollInPage(args: ScrollArgs): Promise<ScrollRun | { error: string }> 
         maxTiles: Math.max(maxTiles, tileCount()),
         durationMs: performance.now() - start,
         reachedEnd,
+        longestScriptMs,
+        longestScriptBy,
       });
     };
     const tick = (now: number) => {

@@ -136,12 +136,24 @@ const perRun = (
   return `${show(median(values))} (${values.map(show).join(', ')})`;
 };
 
+/** What ran the longest script of all runs, or a dash where no frame was long. */
+const longestScriptBy = (runs: readonly ScrollRun[]): string => {
+  const longest = runs.reduce<ScrollRun | undefined>(
+    (found, run) =>
+      found === undefined || run.longestScriptMs > found.longestScriptMs ? run : found,
+    undefined,
+  );
+  return longest?.longestScriptBy || '-';
+};
+
 const scrollLines = (runs: readonly ScrollRun[]): string[] => [
   perRun(runs, (run) => run.longFrames, String),
   perRun(runs, (run) => run.frames, String),
   perRun(runs, (run) => run.longestFrameMs, ms),
   perRun(runs, (run) => run.maxTiles, String),
   `${perRun(runs, (run) => run.durationMs, seconds)}${runs.every((run) => run.reachedEnd) ? '' : ' (end not reached)'}`,
+  perRun(runs, (run) => run.longestScriptMs, ms),
+  longestScriptBy(runs),
 ];
 
 async function scrollRuns(scroll: () => Promise<ScrollRun>): Promise<ScrollRun[]> {
@@ -186,6 +198,8 @@ export async function benchLongList(
       'longest frame',
       'most tiles mounted',
       'time to the end',
+      'longest script',
+      'run by',
     ];
     labels.forEach((label, index) => {
       const appText = appFigures?.[index] ?? 'n/a';

@@ -9,7 +9,15 @@ import { coldStart, initialJsSize, median } from './measure';
 import { serve } from './serve';
 
 const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'dist-bench');
+const args = process.argv.slice(2);
+const optionOf = (name: string): string | undefined => {
+  const at = args.indexOf(name);
+  return at === -1 ? undefined : args[at + 1];
+};
+// `--out DIR` keeps the exports apart from another bench run in the same checkout.
+const out = path.resolve(optionOf('--out') ?? path.join(root, 'dist-bench'));
+// `--only list` measures the long list alone: two exports instead of four, no cold starts.
+const onlyList = optionOf('--only') === 'list';
 const RUNS = 7;
 
 function exportWeb(
@@ -32,12 +40,27 @@ function exportWeb(
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
+async function listOnly(appTestDir: string, baselineListDir: string) {
+  exportWeb(root, appTestDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  exportWeb(path.join(root, 'bench', 'baseline-list'), baselineListDir);
+  const browser = await launchChromium();
+  try {
+    await benchLongList(browser, appTestDir, baselineListDir);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const appDir = path.join(out, 'app');
   // The long list is opened through the test hooks, which only a test build has.
   const appTestDir = path.join(out, 'app-test');
   const baselineDir = path.join(out, 'baseline');
   const baselineListDir = path.join(out, 'baseline-list');
+  if (onlyList) {
+    await listOnly(appTestDir, baselineListDir);
+    return;
+  }
   exportWeb(root, appDir);
   exportWeb(root, appTestDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   exportWeb(path.join(root, 'bench', 'baseline'), baselineDir);

@@ -104,6 +104,28 @@ describe('cache client', () => {
     expect(setItem).toHaveBeenLastCalledWith(APP_KEY, expect.stringContaining('"c"'));
   });
 
+  it('writes every result out but those that ask to stay in memory, such as paged lists', async () => {
+    const setItem = jest.fn(async (_key: string, _value: string) => undefined);
+    const client = configureClient({
+      storage: { getItem: async () => null, setItem, removeItem: async () => undefined },
+    });
+    await whenRestored(client);
+    const list = new QueryObserver(client, {
+      queryKey: ['products', { categoryId: 'women' }],
+      queryFn: async () => 'twenty products',
+      meta: { persist: false },
+    }).subscribe(() => undefined);
+    client.setQueryData(['product', 'p-1'], 'one product');
+    await jest.advanceTimersByTimeAsync(2000);
+    const written = JSON.parse(setItem.mock.calls.at(-1)?.[1] ?? '{}') as {
+      clientState: { queries: { queryKey: unknown[] }[] };
+    };
+    expect(written.clientState.queries.map((query) => query.queryKey)).toEqual([
+      ['product', 'p-1'],
+    ]);
+    list();
+  });
+
   describe('restoring the persisted cache', () => {
     const persistSettings = async (): Promise<void> => {
       const client = await startClient();

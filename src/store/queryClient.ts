@@ -1,6 +1,11 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient, defaultShouldDehydrateMutation, onlineManager } from '@tanstack/react-query';
-import type { Mutation } from '@tanstack/react-query';
+import {
+  QueryClient,
+  defaultShouldDehydrateMutation,
+  defaultShouldDehydrateQuery,
+  onlineManager,
+} from '@tanstack/react-query';
+import type { Mutation, Query } from '@tanstack/react-query';
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { Platform } from 'react-native';
@@ -31,6 +36,13 @@ export const persistThrottleTime = (): number => (Platform.OS === 'ios' ? 1000 :
  */
 export const shouldDehydrateMutation = (mutation: Mutation): boolean =>
   defaultShouldDehydrateMutation(mutation) && !containsCredentials(mutation.state.variables);
+
+/**
+ * Queries are kept unless they say otherwise: a paged list, fetched again whenever it is shown,
+ * grows with every page and would be written out whole every few seconds while it scrolls.
+ */
+export const shouldDehydrateQuery = (query: Query): boolean =>
+  defaultShouldDehydrateQuery(query) && query.meta?.persist !== false;
 
 // A record that the restore drops at once: it has no time of writing.
 const UNREADABLE: PersistedClient = {
@@ -94,7 +106,7 @@ export const configureClient = ({
     }),
     maxAge: PERSISTED_CACHE_MAX_AGE,
     buster: QUERY_CLIENT_KEY_VERSION,
-    dehydrateOptions: { shouldDehydrateMutation },
+    dehydrateOptions: { shouldDehydrateMutation, shouldDehydrateQuery },
   });
   restorations.set(
     queryClient,

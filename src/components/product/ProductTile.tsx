@@ -154,6 +154,9 @@ export function ProductTile({
         >
           <CachedImage
             source={url ? { uri: url } : undefined}
+            // A list recycles tiles: one given another product drops the last picture at once
+            // instead of showing it until the new one has loaded.
+            recyclingKey={id}
             style={StyleSheet.absoluteFill}
             onError={onError}
             testID={`${testID}.image`}

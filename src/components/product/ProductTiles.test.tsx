@@ -190,4 +190,15 @@ describe('the product tiles', () => {
     await show('ProductGridView', aProduct({ images }));
     expect(part('ProductGridView', 'image')?.props.source).toEqual(source);
   });
+
+  it('keys the image by product, so a recycled tile does not keep the last picture', async () => {
+    const view = await show('ProductGridView', aProduct());
+    expect(part('ProductGridView', 'image')?.props.recyclingKey).toBe('100001');
+
+    const next = aProduct({ id: '100002', images: [{ url: 'https://cdn.shop.test/c.jpg' }] });
+    await view.rerender(<ProductGridView product={next} componentId="" categoryName="Shirts" />);
+    const image = screen.getByTestId('ProductGridView.100002.image');
+    expect(image.props.recyclingKey).toBe('100002');
+    expect(image.props.source).toEqual([{ uri: 'https://cdn.shop.test/c.jpg' }]);
+  });
 });

@@ -65,6 +65,8 @@ export const useListProduct = ({ sortBy, query, filters, categoryId }: ListProdu
     initialPageParam: FIRST_PAGE,
     getNextPageParam: nextPageOf,
     refetchOnMount: 'always',
+    // Fetched again whenever a list shows it, so its pages need not outlive the app.
+    meta: { persist: false },
   });
 
   const { data: pages } = result;
