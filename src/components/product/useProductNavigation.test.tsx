@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Product } from '../../types/product';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../uiComponents/Button';
 import { aProduct, setUpKitApp } from './testing/kitAppFixture';
 import { useProductNavigation } from './useProductNavigation';
 
@@ -17,6 +19,22 @@ describe('useProductNavigation', () => {
       defaultQuantity: 3,
       product: preview,
     });
+  });
+
+  it("forgets an earlier product's failed image when the tile shows another product", async () => {
+    const { result, rerender } = await renderHook(
+      ({ product }: { product: Product }) => useProductNavigation(product, 'home'),
+      { wrapper: app.wrapper, initialProps: { product: aProduct() } },
+    );
+    await act(async () => result.current.onError());
+    await act(async () => result.current.toProductDetail());
+    expect(app.pushed('HomeStack')[0]?.options).not.toHaveProperty('animations');
+
+    await rerender({ product: aProduct({ id: '100002' }) });
+    // Past the press guard of the first press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, BUTTON_PRESS_DEBOUNCE_MS + 50)));
+    await act(async () => result.current.toProductDetail());
+    expect(app.pushed('HomeStack')[1]?.options).toHaveProperty('animations');
   });
 
   it('fails outside the application provider', async () => {

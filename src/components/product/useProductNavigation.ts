@@ -39,9 +39,13 @@ export const useProductNavigation = (
 ): ProductNavigation => {
   const analytics = useAnalytics();
   const navigationStack = useNavigationStack();
-  // Never reset: a tile whose image failed opens without the flying image.
-  const [imageMissing, setImageMissing] = useState(() => !product.images?.length);
-  const onError = useCallback(() => setImageMissing(true), []);
+  // Kept while the tile shows this product: once its image failed it opens without the flying
+  // image. A recycled tile showing another product starts afresh.
+  const [image, setImage] = useState(() => ({ of: product.id, missing: !product.images?.length }));
+  if (image.of !== product.id) setImage({ of: product.id, missing: !product.images?.length });
+  const imageMissing = image.of === product.id ? image.missing : !product.images?.length;
+  const productId = product.id;
+  const onError = useCallback(() => setImage({ of: productId, missing: true }), [productId]);
 
   const open = useCallback(
     (extra?: ProductDetailExtra) => {
