@@ -3,21 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { PathProps } from 'react-native-svg';
 
 import { useAuthentication } from '../../hooks/session';
+import { AnimatedPath } from '../icons/AnimatedPath';
 import { Colors, Typography } from '../../theme';
 import { Button } from '../uiComponents/Button';
 import { HEART_OUTLINE, HEART_SOLID, HEART_VIEW_BOX } from './heartShape';
 
-// Animated marks what it drives as not collapsable; a shape in the browser has no such attribute.
-function FillablePath({
-  collapsable: _collapsable,
-  ...props
-}: PathProps & { collapsable?: boolean }) {
-  return <Path {...props} />;
-}
-const AnimatedPath = Animated.createAnimatedComponent(FillablePath);
 
 // Colours cannot run on the native driver, and one value drives them all.
 const useNativeDriver = false;

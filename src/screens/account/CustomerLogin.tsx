@@ -14,7 +14,7 @@ import { Navigation } from '../../libs/navigation';
 import type { CustomerLoginParams } from '../../libs/navigation';
 import { Colors, Theme, Typography } from '../../theme';
 import { GuestCheckoutButton } from './GuestCheckoutButton';
-import { IconClose } from './login/IconClose';
+import { IconClose } from '../../components/icons/IconClose';
 import { LinkLine } from './login/LinkLine';
 import { openCheckOrder, openForgotPassword, openRegistration } from './login/loginRoutes';
 

@@ -6,7 +6,7 @@ import { Button } from '../../components/uiComponents';
 import { useFilter } from '../../hooks/filter/filterHooks';
 import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
-import { IconClose } from './filterIcons';
+import { IconClose } from '../../components/icons/IconClose';
 
 export interface FilterHeaderProps {
   onPressBack: () => void;
@@ -45,7 +45,7 @@ export function FilterHeader({ onPressBack }: FilterHeaderProps) {
           accessibilityLabel="close"
           testID="FilterHeader.close"
         >
-          <IconClose color={titleBar?.fgColor ?? '#A0A0A0'} />
+          <IconClose color={titleBar?.fgColor ?? '#A0A0A0'} size={18} />
         </Button>
         <Button
           label={strings('DrawerFilter.clearAll')}

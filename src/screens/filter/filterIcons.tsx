@@ -11,11 +11,6 @@ interface FilterIconProps {
 
 const VIEW_BOX = '0 0 24 24';
 
-/** A cross: closes the drawer. */
-export function IconClose({ color = Colors.black, size = 18, testID }: FilterIconProps) {
-  return <StrokeIcon d="M5 5 19 19M19 5 5 19" color={color} size={size} testID={testID} />;
-}
-
 /** A filled circle with a white tick: the chosen option. */
 export function IconSelected({ color = Colors.filterLabel, size = 20, testID }: FilterIconProps) {
   return (

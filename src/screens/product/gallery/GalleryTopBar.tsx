@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '../../../i18n';
 import { Colors, Typography, verticalScale } from '../../../theme';
-import { CloseIcon } from './CloseIcon';
+import { IconClose } from '../../../components/icons/IconClose';
 
 const PRESSED_OPACITY = 0.7;
 
@@ -28,7 +28,7 @@ export function GalleryTopBar({ current, count, onClose }: GalleryTopBarProps) {
         accessibilityRole="button"
         testID="Gallery.close"
       >
-        <CloseIcon />
+        <IconClose size={18} />
       </Pressable>
     </View>
   );

@@ -1,15 +1,7 @@
-import { Animated } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import type { PathProps } from 'react-native-svg';
+import type { Animated } from 'react-native';
+import Svg from 'react-native-svg';
 
-// Animated marks what it drives as not collapsable; a shape in the browser has no such attribute.
-function FillablePath({
-  collapsable: _collapsable,
-  ...props
-}: PathProps & { collapsable?: boolean }) {
-  return <Path {...props} />;
-}
-const AnimatedPath = Animated.createAnimatedComponent(FillablePath);
+import { AnimatedPath } from '../../../components/icons/AnimatedPath';
 
 export interface HeaderIconProps {
   fill: Animated.AnimatedInterpolation<string>;
