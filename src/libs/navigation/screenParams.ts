@@ -52,18 +52,6 @@ export interface ProductListParams<TSort = unknown> {
   objModule?: ApplicationModule;
 }
 
-export interface FilterModalParams<TSelected = unknown, TGroup = unknown, TSort = unknown> {
-  /** The search keyword, or null on a category list. */
-  query: string | null;
-  /** The category's `sfId`, or null when searching. */
-  categoryId: string | null;
-  sortBy: string;
-  filters: readonly TSelected[];
-  listFilter: readonly TGroup[];
-  listSort: readonly TSort[];
-  onChangeFilters: (filters: TSelected[], sortBy: string) => void;
-}
-
 export interface ProductReviewParams {
   productId: string;
 }
