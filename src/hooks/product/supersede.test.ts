@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 
 import { cancelOtherProductLists, cancelSupersededFetches } from './supersede';
@@ -75,5 +75,24 @@ describe('cancelOtherProductLists', () => {
     await expect(
       queryClient.fetchQuery({ queryKey: ['products', '100001'], queryFn: async () => 'other' }),
     ).resolves.toBe('detail');
+  });
+
+  it("lets a list that a mounted view waits for go on, such as another tab's", async () => {
+    const shown = pending();
+    const watching = new QueryObserver(queryClient, {
+      queryKey: ['products', { categoryId: 'women-shoes' }],
+      queryFn: () => shown.promise,
+    }).subscribe(() => undefined);
+
+    const ownKey = ['products', { categoryId: 'women-dresses' }];
+    await start(ownKey, async () => {
+      cancelOtherProductLists(queryClient, ownKey);
+      return 'dresses';
+    });
+
+    expect(stateOf(['products', { categoryId: 'women-shoes' }])).toBe('pending fetching');
+    shown.finish('shoes');
+    await shown.promise;
+    watching();
   });
 });

@@ -27,8 +27,15 @@ export const cancelSupersededFetches = (
 export const isProductListKey = (key: QueryKey): boolean =>
   key[0] === 'products' && typeof key[1] === 'object' && key[1] !== null;
 
-/** For a product list's fetch: cancels the other running product-list fetches only. */
+/**
+ * For a product list's fetch: cancels the other running product-list fetches that no list shows
+ * any more (an older sort or filter choice, a closed screen). A list that a mounted view waits
+ * for, such as another tab's, goes on: cancelled before its first page it would show nothing.
+ */
 export const cancelOtherProductLists = (queryClient: QueryClient, ownKey: QueryKey): void =>
-  cancelSupersededFetches(queryClient, ownKey, ['products'], (query) =>
-    isProductListKey(query.queryKey),
+  cancelSupersededFetches(
+    queryClient,
+    ownKey,
+    ['products'],
+    (query) => isProductListKey(query.queryKey) && query.getObserversCount() === 0,
   );

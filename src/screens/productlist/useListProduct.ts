@@ -1,9 +1,9 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import type { Query, QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { getQueryFilters, productApi } from '../../api/services/productService';
-import { cancelSupersededFetches, isProductListKey } from '../../hooks/product/productHooks';
+import { cancelOtherProductLists } from '../../hooks/product/productHooks';
 import type { Product, ProductListPage, SelectedFilter, SortOption } from '../../types/product';
 
 export interface ListProductArguments {
@@ -32,12 +32,6 @@ const productsOf = (page: ProductListPage | null | undefined): readonly Product[
 const optionsOf = (page: ProductListPage | null | undefined): readonly SortOption[] =>
   Array.isArray(page?.sort?.options) ? page.sort.options : NO_OPTIONS;
 
-// Only a list that nobody shows any more (an older sort or filter choice, a closed screen) is
-// superseded. A list that a mounted page waits for, such as another tab's, is not: cancelled
-// before its first page it would stay without pages and show "No Products".
-const isUnwatchedList = (query: Query): boolean =>
-  isProductListKey(query.queryKey) && query.getObserversCount() === 0;
-
 /**
  * The pages of a category list, twenty products each, for the sort, filters and category; asked
  * for again whenever a list using it is created. Failures show nothing: the list stays empty.
@@ -57,7 +51,7 @@ export const useListProduct = ({ sortBy, query, filters, categoryId }: ListProdu
   const result = useInfiniteQuery({
     queryKey,
     queryFn: async ({ queryKey: ownKey, pageParam, signal }) => {
-      cancelSupersededFetches(queryClient, ownKey, ['products'], isUnwatchedList);
+      cancelOtherProductLists(queryClient, ownKey);
       const page = await productApi.fetchListProduct(params, pageParam, signal);
       setFetchedHere(true);
       return page;
