@@ -10,7 +10,6 @@ import { Colors, Typography } from '../../theme';
 import { Button } from '../uiComponents/Button';
 import { HEART_OUTLINE, HEART_SOLID, HEART_VIEW_BOX } from './heartShape';
 
-
 // Colours cannot run on the native driver, and one value drives them all.
 const useNativeDriver = false;
 const OUTLINE_FILL = '#000000';
