@@ -28,9 +28,12 @@ module.exports = {
       name: 'libs-stand-alone',
       severity: 'error',
       comment:
-        'Platform stand-ins under src/libs depend on nothing of the app but constants and types; the navigation wrapper (src/libs/navigation outside its engine) is app code.',
+        'Platform stand-ins under src/libs depend on nothing of the app but constants, types and the pure helpers of src/utils; the navigation wrapper (src/libs/navigation outside its engine) is app code.',
       from: { path: '^src/libs/', pathNot: '^src/libs/navigation/(?!engine/)' },
-      to: { path: '^src/', pathNot: ['^src/libs/', '^src/constants/', '^src/types/'] },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/libs/', '^src/constants/', '^src/types/', '^src/utils/'],
+      },
     },
     forbid(
       'hooks-not-components',

@@ -1,5 +1,4 @@
 import { isAnyOf } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import { PUSH_NOTIFI_SENDER_ID } from '../constants/buildSettings';
 import { NOTIFICATION_SOURCE } from '../constants/constants';
@@ -9,6 +8,7 @@ import {
   configureInboxRefetch,
   setOldNotificationList,
 } from '../notifications/notificationStorage';
+import { isIOS } from '../utils/platform';
 import type { AppStartListening } from './createStore';
 import { becomeActive, registerServer, updateSettings } from './slices/application';
 import { devLogout, logout, updateCustomerSessions } from './slices/authentication';
@@ -48,7 +48,7 @@ export interface StoreListenerServices {
 
 export const FIREBASE_VERSION = '6.34.0';
 // The name under which the platform's server knows the client's push service.
-export const PUSH_PLATFORM = Platform.OS === 'ios' ? 'ios' : 'android';
+export const PUSH_PLATFORM = isIOS() ? 'ios' : 'android';
 
 let installed: StoreListenerServices | null = null;
 

@@ -8,13 +8,13 @@ import {
 import type { Mutation, Query } from '@tanstack/react-query';
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
-import { Platform } from 'react-native';
 
 import { APP_KEY, QUERY_CLIENT_KEY_VERSION } from '../constants/buildSettings';
 import { containsCredentials, recordError } from '../libs/crashReporter';
 import { isOnline, subscribeNetworkState } from '../libs/network';
 import { keyValueStorage } from '../libs/storage';
 import type { KeyValueStorage } from '../libs/storage';
+import { isIOS } from '../utils/platform';
 
 const HOUR = 3_600_000;
 
@@ -28,7 +28,7 @@ export const MUTATION_GC_TIME = 15 * 60_000;
 export const PERSISTED_CACHE_MAX_AGE = 12 * HOUR;
 
 /** The least time between two writes of the persisted cache; the web takes the Android value. */
-export const persistThrottleTime = (): number => (Platform.OS === 'ios' ? 1000 : 2000);
+export const persistThrottleTime = (): number => (isIOS() ? 1000 : 2000);
 
 /**
  * Only paused mutations are kept, so they can resume at the next start; one whose variables

@@ -1,6 +1,8 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from '../utils/platform';
 
 /** The navigation library's bar heights, stored once during start-up. */
 export interface NavigationConstants {
@@ -26,7 +28,6 @@ export interface DeviceConstants {
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-const isIOS = Platform.OS === 'ios';
 const { width, height } = Dimensions.get('window');
 
 function getSafeAreaInsets(): EdgeInsets {
@@ -35,13 +36,13 @@ function getSafeAreaInsets(): EdgeInsets {
 
 function getStatusBarHeight(): number {
   // On iOS the status bar lies inside the top safe area; Android reports its own height.
-  return isIOS ? getSafeAreaInsets().top : (StatusBar.currentHeight ?? 0);
+  return isIOS() ? getSafeAreaInsets().top : (StatusBar.currentHeight ?? 0);
 }
 
 export const Constants: DeviceConstants = {
   windowWidth: width,
   windowHeight: height,
-  isIOS,
+  isIOS: isIOS(),
   getStatusBarHeight,
   getSafeAreaInsets,
   // Seeded from the window so that overlays drawn before any screen stores insets

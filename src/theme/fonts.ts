@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isIOS } from '../utils/platform';
 
 /** Font face names of the Open Sans family, under which the app's font files are registered. */
 export const Fonts = {
@@ -9,7 +9,7 @@ export const Fonts = {
   OpenSansItalic: 'OpenSans-Italic',
   OpenSansLight: 'OpenSans-Light',
   OpenSansLightItalic: 'OpenSans-LightItalic',
-  OpenSansRegular: Platform.OS === 'ios' ? 'OpenSans' : 'OpenSans-Regular',
+  OpenSansRegular: isIOS() ? 'OpenSans' : 'OpenSans-Regular',
   OpenSansSemiBold: 'OpenSans-Semibold',
   OpenSansSemiBoldItalic: 'OpenSans-SemiBoldItalic',
 } as const;

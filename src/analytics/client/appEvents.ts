@@ -1,4 +1,6 @@
-import { AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking } from 'react-native';
+
+import { isWeb } from '../../utils/platform';
 
 /** Where the client hears of the app's state changes and of the links that open it. */
 export interface AppEventSource {
@@ -17,7 +19,7 @@ export const appEventSource: AppEventSource = {
     return () => subscription.remove();
   },
   // In the browser the first address is the page's own, not a link that opened the app.
-  initialUrl: () => (Platform.OS === 'web' ? Promise.resolve(null) : Linking.getInitialURL()),
+  initialUrl: () => (isWeb() ? Promise.resolve(null) : Linking.getInitialURL()),
   onUrl: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
       listener(url),

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { APP_TYPE_CODE } from '../../constants/buildSettings';
 import { HeaderKey } from '../../constants/constants';
 import { readDeviceInfo } from '../../libs/device';
 import type { RootState } from '../../store/store';
+import { isIOS } from '../../utils/platform';
 
 /** The platform protocol version this app speaks. */
 const PLATFORM_VERSION = '1.17.0';
@@ -13,7 +12,7 @@ type HeaderEntry = readonly [name: string, value: HeaderValue];
 
 // Read once: the device and the app do not change while the app runs.
 const device = readDeviceInfo();
-const deviceModel = Platform.OS === 'ios' ? 'iPhone' : 'Android';
+const deviceModel = isIOS() ? 'iPhone' : 'Android';
 
 const platformHeaderEntries = ({
   application,

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../theme';
+import { canUseNativeDriver } from '../../utils/platform';
 
 /** One full turn of the icon. */
 export const LOADING_TURN_MS = 1000;
 
 const SIZE = 16;
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 /** A small grey ring with a darker arc that turns without end while work is under way. */
 export function ActivityIndicatorLoading({

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
+import { canUseNativeDriver } from '../../utils/platform';
 
 export type PlaceholderAnimation = 'fade' | 'shine';
 
@@ -20,7 +21,7 @@ export interface PlaceholderProps extends PlaceholderOptions {
 }
 
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 /** Each half of a pulse: from faint to full and back. */
 const FADE_HALF_MS = 500;

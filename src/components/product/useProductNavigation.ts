@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { AnalyticsEvents, getItem, useAnalytics } from '../../analytics';
@@ -12,6 +11,7 @@ import {
 } from '../../libs/navigation';
 import type { Options, ProductDetailParams } from '../../libs/navigation';
 import type { Product } from '../../types/product';
+import { isIOS } from '../../utils/platform';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../uiComponents/Button';
 
 /** Further parameters of the detail screen, laid over `product`. */
@@ -27,7 +27,7 @@ export interface ProductNavigation {
 const detailOptions = (productId: string, imageMissing: boolean): Options => ({
   statusBar: { style: 'dark', animated: true },
   topBar: { visible: false, height: 0 },
-  layout: { componentBackgroundColor: Platform.OS === 'ios' ? 'transparent' : '#fff' },
+  layout: { componentBackgroundColor: isIOS() ? 'transparent' : '#fff' },
   ...(imageMissing ? {} : { animations: buildSharedElementAnimations(productId) }),
 });
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { canUseNativeDriver } from '../../utils/platform';
 
 /** One sweep of the segment across the bar. */
 export const SWEEP_MS = 2000;
@@ -10,7 +12,7 @@ const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const HALF = WINDOW_WIDTH / 2;
 const QUARTER = WINDOW_WIDTH / 4;
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 export interface InfiniteProgressBarProps {
   /** The sweep runs while this is true. */

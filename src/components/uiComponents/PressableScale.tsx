@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, TouchableWithoutFeedback, View } from 'react-native';
 import type {
   GestureResponderEvent,
   StyleProp,
   TouchableWithoutFeedbackProps,
   ViewStyle,
 } from 'react-native';
+
+import { canUseNativeDriver } from '../../utils/platform';
 
 /** How heavy the element feels: the spring's mass. */
 export type PressWeight = 'light' | 'medium' | 'heavy';
@@ -37,7 +39,7 @@ export interface PressableScaleProps extends Omit<
 }
 
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 /** A touchable that shrinks on a spring while pressed and springs back when let go. */
 export function PressableScale({

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { APP_ID, PRODUCT_BUNDLE_IDENTIFIER } from '../../constants/buildSettings';
+import { isIOS } from '../../utils/platform';
 import { getUrlQueryParamByKey } from '../../utils/urlStringUtils';
 
 /** The app's own URL scheme; the web build takes Android's. */
-export const appScheme = (): string => (Platform.OS === 'ios' ? PRODUCT_BUNDLE_IDENTIFIER : APP_ID);
+export const appScheme = (): string => (isIOS() ? PRODUCT_BUNDLE_IDENTIFIER : APP_ID);
 
 /** Whether a link uses the scheme; schemes are compared without regard to case. */
 export const hasScheme = (url: string, scheme: string): boolean =>

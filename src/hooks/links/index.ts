@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getRedirectURLCustomerCheckout } from '../../api/services/cartService';
 import { TYPE_LINK } from '../../constants/constants';
@@ -9,6 +9,7 @@ import { getTypeURL } from '../../constants/utils';
 import { checkInstalledApps } from '../../libs/installedApps';
 import { NavigationScreens, pushTo, showLoading } from '../../libs/navigation';
 import type { NavigationTarget } from '../../libs/navigation';
+import { isIOS } from '../../utils/platform';
 
 export interface InstalledApps {
   facebook: boolean;
@@ -143,7 +144,7 @@ export const useOpenLink = () => {
         }
         if (!(await Linking.canOpenURL(link))) return;
         if (installed[social.app] === true) {
-          const form = Platform.OS === 'ios' ? social.ios : social.android;
+          const form = isIOS() ? social.ios : social.android;
           await Linking.openURL(form === undefined ? link : form(link));
           return;
         }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getUrlItunes } from '../../api/services/redirectService';
 import {
@@ -18,14 +18,13 @@ import { showSystemAlert } from '../../libs/systemAlert';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch } from '../../store/hooks';
 import { rating, ratedOrIgnoreApp, remindRateApp, resetRateApp } from '../../store/slices/rate';
+import { isIOS } from '../../utils/platform';
 
 /** The delay after the home screen is shown before the prompt comes. */
 export const RATE_PROMPT_DELAY_MS = 1000;
 
 /** The openings counted before the one that first asks. */
 export const RATE_PROMPT_AFTER = 5;
-
-const isIOS = (): boolean => Platform.OS === 'ios';
 
 const countryOf = (language: string): string => {
   const dash = language.indexOf('-');

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { useAppSelector } from '../../store/hooks';
 import type { CustomerUser } from '../../types/customer';
+import { isIOS } from '../../utils/platform';
 
 /** A shopper is signed in when `user` is a record with at least one member. */
 export const isSignedIn = (user: CustomerUser | null | undefined): user is CustomerUser =>
@@ -16,4 +15,4 @@ export const useCustomerId = (): string | undefined =>
   useAppSelector(({ authentication }) => customerIdOf(authentication.user));
 
 /** The operating system's name for analytics; the web build counts as Android. */
-export const platformName = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
+export const platformName = (): 'ios' | 'android' => (isIOS() ? 'ios' : 'android');

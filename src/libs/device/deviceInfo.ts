@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
 import type { DeviceDescription } from '../../types/application';
+import { isIOS } from '../../utils/platform';
 
 /** What the device tells at once; the user agent and the start's UUID are read apart. */
 export type DeviceInfo = Omit<DeviceDescription, 'uuid' | 'userAgent'>;
@@ -16,12 +16,12 @@ const PLAIN_STATUS_BAR_HEIGHT = 24;
  * the app's own configuration gives the version, build number and bundle id.
  */
 export const readDeviceInfo = (): DeviceInfo => {
-  const isIOS = Platform.OS === 'ios';
+  const ios = isIOS();
   const config = Constants.expoConfig;
-  const configuredBuild = isIOS ? config?.ios?.buildNumber : config?.android?.versionCode;
-  const configuredId = isIOS ? config?.ios?.bundleIdentifier : config?.android?.package;
+  const configuredBuild = ios ? config?.ios?.buildNumber : config?.android?.versionCode;
+  const configuredId = ios ? config?.ios?.bundleIdentifier : config?.android?.package;
   return {
-    os: isIOS ? 'iPhone OS' : 'Android OS',
+    os: ios ? 'iPhone OS' : 'Android OS',
     osName: Device.osName ?? '',
     osVersion: Device.osVersion ?? '',
     hasNotch: Constants.statusBarHeight > PLAIN_STATUS_BAR_HEIGHT,

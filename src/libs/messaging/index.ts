@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
+import { isAndroid, isIOS } from '../../utils/platform';
 import type {
   BackgroundMessageHandler,
   DisplayedNotification,
@@ -15,14 +15,12 @@ export type {
   TokenSubscription,
 } from './types';
 
-const isIOS = Platform.OS === 'ios';
-
 // On Android the device push token is the Firebase Cloud Messaging registration token.
 export const getToken = async (): Promise<string> =>
   String((await Notifications.getDevicePushTokenAsync()).data);
 
 /** The Apple push token on iOS; null elsewhere. */
-export const getAPNSToken = async (): Promise<string | null> => (isIOS ? getToken() : null);
+export const getAPNSToken = async (): Promise<string | null> => (isIOS() ? getToken() : null);
 
 /** The message whose notification launched the app, or null. */
 export const getInitialNotification = async (): Promise<RemoteMessage | null> => {
@@ -127,7 +125,7 @@ export const setBackgroundMessageHandler = (handler: BackgroundMessageHandler): 
 export const getBackgroundMessageHandler = (): BackgroundMessageHandler | null => backgroundHandler;
 
 export const createChannel = async (id: string, name: string): Promise<void> => {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   await Notifications.setNotificationChannelAsync(id, {
     name,
     importance: Notifications.AndroidImportance.HIGH,
@@ -149,7 +147,7 @@ export const displayNotification = async (
         ? [{ identifier: 'image', url: notification.imageUrl, type: 'image' }]
         : undefined,
     },
-    trigger: Platform.OS === 'android' ? { channelId } : null,
+    trigger: isAndroid() ? { channelId } : null,
   });
 };
 

@@ -1,15 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
+import { canUseNativeDriver } from '../../utils/platform';
 import { motionStyle } from './motion';
 import type { SheetAnimationIn, SheetAnimationOut } from './motion';
 
@@ -84,7 +78,7 @@ export function ModalSheet({
   }
 
   // The browser has no native animation driver.
-  const nativeDriver = useNativeDriver && Platform.OS !== 'web';
+  const nativeDriver = useNativeDriver && canUseNativeDriver();
 
   const move = useEffectEvent((entering: boolean): Animated.CompositeAnimation => {
     const to = entering ? 1 : 0;

@@ -1,12 +1,13 @@
 import { Children, isValidElement, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { canUseNativeDriver } from '../../utils/platform';
 import type { PagerViewProps } from './types';
 
 /** How long a move to another page takes. */
 export const PAGE_MOVE_MS = 250;
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 /**
  * Horizontal pages, each one window wide, that only the program moves: there is no swiping, so

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { canUseNativeDriver } from '../../utils/platform';
 
 /** How long each page stays before the next one comes. */
 export const SLIDESHOW_INTERVAL_MS = 4000;
@@ -8,7 +10,7 @@ export const SLIDESHOW_INTERVAL_MS = 4000;
 /** How long one page takes to slide in. */
 export const SLIDESHOW_TURN_MS = 400;
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 export interface SlideshowProps {
   /** One page each, in order. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../application/ApplicationProvider';
@@ -11,6 +11,7 @@ import { strings } from '../../i18n';
 import { recordError } from '../../libs/crashReporter';
 import type { HomeScreenParams } from '../../libs/navigation';
 import { Colors, Constants } from '../../theme';
+import { canUseNativeDriver } from '../../utils/platform';
 import { HEADER_HOME_HEIGHT, HeaderHome } from './HeaderHome';
 import { buttonRowsOf, homeScreenDataOf } from './homeData';
 import type { HomeActionFields } from './homeData';
@@ -24,7 +25,7 @@ export interface HomeScreenProps extends HomeScreenParams {
   componentId: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 /**
  * A home page as the merchant set it up in a home module: the given module, else the app's

@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ConfirmOptions } from '../../feedback';
 import { Button } from '../../components/uiComponents';
 import { strings } from '../../i18n';
 import { Navigation } from '../../libs/navigation';
 import { Colors, Theme, Typography } from '../../theme';
+import { canUseNativeDriver } from '../../utils/platform';
 
 export interface ConfirmModalProps extends ConfirmOptions {
   componentId: string;
@@ -21,7 +14,7 @@ export interface ConfirmModalProps extends ConfirmOptions {
 
 const RISE_MS = 250;
 const RISE_DISTANCE = 40;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 const { themeSettings } = Theme;
 
 /** A card with a title, a message and up to two buttons over a dimmed veil. */

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { FLASH_MESSAGE_DURATION_MS } from '../../feedback';
 import type { FlashMessageOptions, FlashMessageType } from '../../feedback';
 import { useApplications } from '../../hooks/settings';
 import { Navigation } from '../../libs/navigation';
 import { Constants, Typography } from '../../theme';
+import { canUseNativeDriver } from '../../utils/platform';
 
 export interface FlashMessageProps extends FlashMessageOptions {
   componentId: string;
@@ -21,7 +22,7 @@ const BAR_COLORS: Readonly<Record<FlashMessageType, string>> = {
 
 const SLIDE_MS = 250;
 const BOTTOM_PADDING = 15;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 /** A coloured bar across the top that slides in, and slides back up when its time is over. */
 export function FlashMessage({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TOAST_DURATION_MS, TOAST_FADE_MS } from '../../feedback';
 import type { ToastOptions } from '../../feedback';
@@ -14,6 +14,7 @@ import type { ToastIconProps } from '../../components/icons/ToastIcons';
 import { Button } from '../../components/uiComponents';
 import { Navigation } from '../../libs/navigation';
 import { Colors, Constants, Typography } from '../../theme';
+import { canUseNativeDriver } from '../../utils/platform';
 
 export interface ToastProps extends ToastOptions {
   componentId: string;
@@ -28,7 +29,7 @@ const ICONS: Readonly<Record<string, ComponentType<ToastIconProps>>> = {
 };
 
 const TOP_GAP = 16;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 /** A small white card near the top that fades in, stays, fades out and then dismisses itself. */
 export function Toast({

@@ -1,5 +1,7 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { isIOS } from '../../../utils/platform';
 
 /** Heights of the bars the library draws, in layout units. */
 export interface NavigationConstants {
@@ -10,14 +12,12 @@ export interface NavigationConstants {
 
 /** The bar heights of this platform; the web takes Android's. */
 export const constantsSync = (): NavigationConstants => {
-  const isIOS = Platform.OS === 'ios';
+  const ios = isIOS();
   return {
     // iOS draws the status bar inside the top safe area; Android reports its own height.
-    statusBarHeight: isIOS
-      ? (initialWindowMetrics?.insets.top ?? 0)
-      : (StatusBar.currentHeight ?? 0),
-    topBarHeight: isIOS ? 44 : 56,
-    bottomTabsHeight: isIOS ? 49 : 56,
+    statusBarHeight: ios ? (initialWindowMetrics?.insets.top ?? 0) : (StatusBar.currentHeight ?? 0),
+    topBarHeight: ios ? 44 : 56,
+    bottomTabsHeight: ios ? 49 : 56,
   };
 };
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { canUseNativeDriver } from '../../../../utils/platform';
 import type { ViewAnimation } from '../options';
 
 const DEFAULT_DURATION = 150;
@@ -25,7 +26,7 @@ export function FadeIn({ animation, children }: FadeInProps) {
     const fade = Animated.timing(opacity, {
       toValue: to,
       duration,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: canUseNativeDriver(),
     });
     fade.start();
     return () => fade.stop();
