@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { constants, constantsSync } from './constants';
 import { toError } from './errors';
 import type { ErrorHandler } from './errors';
@@ -7,7 +9,9 @@ import type { ComponentLayout, LayoutRoot, PassProps, StackLayout } from './layo
 import { NavigationModel } from './model/NavigationModel';
 import type { Options } from './options';
 import { ComponentRegistry } from './registry';
-import type { ComponentProvider } from './registry';
+import type { ComponentLoader, ComponentProvider, StaticOptions } from './registry';
+import { DefaultScreenErrorView } from './renderer/DefaultScreenErrorView';
+import type { ScreenErrorViewProps } from './renderer/DefaultScreenErrorView';
 
 /**
  * One navigation library: screens, layout commands, events and the model the renderer draws.
@@ -22,9 +26,29 @@ export class NavigationEngine {
     this.reportError(error),
   );
   private commandCount = 0;
+  /** What a screen that failed to draw, or whose code did not load, shows instead. */
+  screenErrorView: ComponentType<ScreenErrorViewProps> = DefaultScreenErrorView;
 
   registerComponent<P extends object>(name: string, provider: ComponentProvider<P>): void {
     this.registry.register(name, provider);
+  }
+
+  /** A screen whose code is loaded when it is first drawn; its static options are known at once. */
+  registerLazyComponent<P extends object>(
+    name: string,
+    loader: ComponentLoader<P>,
+    options?: StaticOptions,
+  ): void {
+    this.registry.registerLazy(name, loader, options);
+  }
+
+  /** Loads a screen's code ahead of its first draw. */
+  preloadComponent(name: string): Promise<void> {
+    return this.registry.preload(name);
+  }
+
+  setScreenErrorView(view: ComponentType<ScreenErrorViewProps>): void {
+    this.screenErrorView = view;
   }
 
   /** Called with a screen name the first time a layout names a screen that is not registered. */
@@ -78,6 +102,28 @@ export class NavigationEngine {
 
   showOverlay(layout: ComponentLayout): Promise<string> {
     return this.command('showOverlay', { layout }, () => this.model.showOverlay(layout));
+  }
+
+  /**
+   * Takes the shopper away from a screen: a pushed screen is popped, a modal's first screen
+   * dismissed with its modal, an overlay dismissed. A tab's or the root's first screen has
+   * nowhere to go: `canLeave` is false and nothing happens.
+   */
+  leave(componentId: string): Promise<void> {
+    switch (this.model.exitOf(componentId)) {
+      case 'pop':
+        return this.pop(componentId);
+      case 'dismissModal':
+        return this.dismissModal(componentId);
+      case 'dismissOverlay':
+        return this.dismissOverlay(componentId);
+      case undefined:
+        return Promise.resolve();
+    }
+  }
+
+  canLeave(componentId: string): boolean {
+    return this.model.exitOf(componentId) !== undefined;
   }
 
   dismissOverlay(componentId: string): Promise<void> {

@@ -2,9 +2,13 @@
  * The navigation library: stacks, bottom tabs, modals and overlays drawn with React Native views,
  * on phones and in the browser. `navigationEngine` is the app's one instance.
  *
- * - Screens: `registerComponent(name, provider)`; `setLazyComponentRegistrator(fn)` is called once
- *   for each name a layout names unregistered. An unknown name draws `Navigation.unknownScreen`
- *   and goes to the `onError` handlers. A screen type's static `options` lie under its layout's.
+ * - Screens: `registerComponent(name, provider)`, or `registerLazyComponent(name, loader, options)`
+ *   for a screen whose code is loaded (`preloadComponent`) or drawn later, with a loading view
+ *   meanwhile; `setLazyComponentRegistrator(fn)` is called once for each name a layout names
+ *   unregistered. Every screen is drawn inside an error boundary: a render error or a failed
+ *   load is reported as a `ScreenError` and shows `screenErrorView` (`setScreenErrorView`) with
+ *   a retry and, unless the screen is a tab's or the root's first, a way back (`leave`). An
+ *   unknown name draws `Navigation.unknownScreen` and goes to the `onError` handlers. A screen type's static `options` lie under its layout's.
  * - Layouts: `{root}` of `bottomTabs`, `stack` or `component`; missing ids are generated
  *   ("Component1", "Stack1", "BottomTabs1"). A lone screen as root, tab or modal gets a stack.
  * - Commands, each a promise; each emits its command event synchronously, inside the call:
@@ -28,7 +32,7 @@
  */
 export { constants, constantsSync } from './constants';
 export type { NavigationConstants } from './constants';
-export { NavigationError } from './errors';
+export { NavigationError, ScreenError } from './errors';
 export type { ErrorHandler } from './errors';
 export type {
   BottomTabSelectedEvent,
@@ -57,9 +61,12 @@ export { NavigationEngine, navigationEngine } from './NavigationEngine';
 export { OptionsModalPresentationStyle, OptionsModalTransitionStyle } from './options';
 export type * from './options';
 export type {
+  ComponentLoader,
   ComponentProvider,
   ScreenComponent,
   ScreenComponentProps,
   StaticOptions,
 } from './registry';
+export type { ScreenErrorViewProps } from './renderer/DefaultScreenErrorView';
+export { ErrorBoundary } from './renderer/ErrorBoundary';
 export { NavigationRoot } from './renderer/NavigationRoot';

@@ -222,6 +222,15 @@ export class NavigationModel {
     if (found && found.position > 0) this.truncate(found, found.position);
   }
 
+  /** The command that takes the shopper away from a screen, or none for a tab's or root's first screen. */
+  exitOf(componentId: string): 'pop' | 'dismissModal' | 'dismissOverlay' | undefined {
+    const located = locateComponent(this.state, componentId);
+    if (!located) return undefined;
+    if (!located.stack) return 'dismissOverlay';
+    if (located.stack.position > 0) return 'pop';
+    return located.stack.place.area === 'modal' ? 'dismissModal' : undefined;
+  }
+
   pressButton(componentId: string, buttonId: string): void {
     this.events.navigationButtonPressed.emit({ componentId, buttonId });
   }

@@ -1,21 +1,52 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { ScreenError } from '../errors';
 import type { ComponentNode } from '../model/tree';
 import { namedValue } from '../options';
 import type { Options } from '../options';
 import { useEngine } from './EngineContext';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ScreenLoading } from './ScreenLoading';
 import { TopBar } from './TopBar';
 import { UnknownScreen } from './UnknownScreen';
 
-/** The registered component with its id and parameters; redrawn only when its layout changes. */
-export const ScreenBody = memo(function ScreenBody({ component }: { component: ComponentNode }) {
+function ScreenContent({ component }: { component: ComponentNode }) {
   const { registry } = useEngine();
   const screen = registry.componentOf(component.name);
   if (!screen) return <UnknownScreen name={component.name} />;
   // The registry gives the same component for a name each time, so its state is kept.
   return createElement(screen, { ...component.passProps, componentId: component.id });
+}
+
+/**
+ * The registered component with its id and parameters; redrawn only when its layout changes.
+ * A render error or a failed load stays inside the screen: it is reported and the screen's
+ * error view offers a retry and, where there is somewhere to go, a way back.
+ */
+export const ScreenBody = memo(function ScreenBody({ component }: { component: ComponentNode }) {
+  const engine = useEngine();
+  const { name, id } = component;
+  const ErrorView = engine.screenErrorView;
+  return (
+    <ErrorBoundary
+      onError={(error) => engine.reportError(new ScreenError(name, error))}
+      onRetry={() => engine.registry.retry(name)}
+      fallback={(error, retry) => (
+        <ErrorView
+          name={name}
+          error={error}
+          onRetry={retry}
+          onBack={engine.canLeave(id) ? () => void engine.leave(id) : undefined}
+        />
+      )}
+    >
+      <Suspense fallback={<ScreenLoading />}>
+        <ScreenContent component={component} />
+      </Suspense>
+    </ErrorBoundary>
+  );
 });
 
 const directionOf = (options: Options): ViewStyle['direction'] =>
