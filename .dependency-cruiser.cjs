@@ -1,4 +1,4 @@
-/** Layer directions: screens -> hooks, components -> api -> store; everything -> constants, theme, i18n. */
+/** Layer directions: screens -> hooks, components -> api -> store; everything -> constants, theme, i18n, utils. */
 const layer = (name) => `^src/${name}/`;
 const forbid = (name, comment, from, toNames) => ({
   name,
@@ -34,6 +34,14 @@ module.exports = {
         path: '^src/',
         pathNot: ['^src/libs/', '^src/constants/', '^src/types/', '^src/utils/'],
       },
+    },
+    {
+      name: 'utils-stay-pure',
+      severity: 'error',
+      comment:
+        'The helpers of src/utils are pure: they depend on nothing of the app but constants and types.',
+      from: { path: '^src/utils/' },
+      to: { path: '^src/', pathNot: ['^src/utils/', '^src/constants/', '^src/types/'] },
     },
     forbid(
       'hooks-not-components',

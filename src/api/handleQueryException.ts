@@ -1,8 +1,6 @@
 import { recordError } from '../libs/crashReporter';
 import type { Attributes } from '../libs/crashReporter';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from '../utils/records';
 
 /**
  * Reports a failed query or mutation as a handled exception. A text becomes an error with that

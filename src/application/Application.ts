@@ -60,6 +60,7 @@ import { whenBootstrapped } from '../store/whenBootstrapped';
 import { Constants } from '../theme';
 import type { AppGroup, AppMetadataData } from '../types/application';
 import type { NotificationObject } from '../types/notification';
+import { isRecord } from '../utils/records';
 import { parseAppSettings } from './appSettings';
 import { setDateLanguage } from './dateLanguage';
 import { readLinkEvent } from './deepLinkEvents';
@@ -96,9 +97,6 @@ const layoutId = (layout: Layout | LayoutRoot | undefined): string | null => {
   if ('stack' in layout) return layout.stack.id ?? null;
   return null;
 };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isConsoleMessage = (record: NotificationObject): boolean => {
   const data = jsonParse(record.data);

@@ -6,9 +6,7 @@ import type {
   ApplicationModule,
   RawApplicationModule,
 } from '../types/application';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../utils/records';
 
 /** A module with its metadata and items parsed; the server's order and members are kept. */
 export const parseModule = (raw: RawApplicationModule): ApplicationModule => {

@@ -2,6 +2,7 @@ import { ModuleType, NOTIFICATION_SOURCE, NotificationEndPoints } from '../const
 import { jsonParse } from '../constants/utils';
 import type { RemoteMessage } from '../libs/messaging';
 import type { NotificationObject } from '../types/notification';
+import { isRecord } from '../utils/records';
 
 /**
  * A push message, or a notification of the local display: that one carries its own `id`, and
@@ -13,9 +14,6 @@ export interface ConvertibleMessage extends RemoteMessage {
 }
 
 type Data = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,6 +3,7 @@ import { jsonParse } from '../constants/utils';
 import { setBadgeCount } from '../libs/messaging';
 import { getItem, removeItem, setItem } from '../libs/storage';
 import type { NotificationObject } from '../types/notification';
+import { isRecord } from '../utils/records';
 
 export { convertToNewNotificationObject } from './convertNotification';
 
@@ -27,9 +28,6 @@ let refetchQuery: Refetch | null = null;
 export const configureInboxRefetch = (refetch: Refetch | null): void => {
   refetchQuery = refetch;
 };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asRecord = (value: unknown): NotificationObject | null => {
   if (!isRecord(value)) return null;

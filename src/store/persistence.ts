@@ -3,15 +3,13 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { PERSISTENT_KEY_STORE } from '../constants/buildSettings';
 import { recordError } from '../libs/crashReporter';
 import type { KeyValueStorage } from '../libs/storage';
+import { isRecord } from '../utils/records';
 import { SLICE_KEYS } from './rootReducer';
 import type { SliceKey, SlicesState } from './rootReducer';
 
 export const PERSIST_VERSION = 1;
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const parse = (text: unknown): unknown => {
   if (typeof text !== 'string') {

@@ -15,6 +15,7 @@ import { isOnline, subscribeNetworkState } from '../libs/network';
 import { keyValueStorage } from '../libs/storage';
 import type { KeyValueStorage } from '../libs/storage';
 import { isIOS } from '../utils/platform';
+import { isRecord } from '../utils/records';
 
 const HOUR = 3_600_000;
 
@@ -50,9 +51,6 @@ const UNREADABLE: PersistedClient = {
   buster: '',
   clientState: { queries: [], mutations: [] },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // The persistence library prints a failed restore to the console; drop and report it instead.
 const deserialize = (text: string): PersistedClient => {

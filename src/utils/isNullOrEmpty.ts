@@ -1,7 +1,4 @@
-const isRecord = (value: object): boolean => {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
+import { isPlainRecord } from './records';
 
 /**
  * True for a missing value, false, 0, NaN, "", an empty list and a record without own
@@ -18,7 +15,7 @@ export const isNullOrEmpty = (value: unknown): boolean => {
     return false;
   }
   // Only plain records are judged by their members: a Date has none of its own yet is a value.
-  if (typeof value === 'object' && isRecord(value)) {
+  if (isPlainRecord(value)) {
     return Object.keys(value).length === 0;
   }
   return String(value).trim() === '';

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../libs/storage';
+import { isRecord } from '../../utils/records';
 import type { AppVersion } from './lifecycle';
 import type { JsonRecord } from './types';
 
@@ -14,9 +15,6 @@ export interface ClientState {
   /** The app version of the last start, for the installed and updated events. */
   app?: AppVersion;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

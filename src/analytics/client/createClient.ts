@@ -3,6 +3,7 @@ import { randomUuid, readDeviceInfo } from '../../libs/device';
 import type { DeviceInfo } from '../../libs/device';
 import { keyValueStorage } from '../../libs/storage';
 import type { KeyValueStorage } from '../../libs/storage';
+import { isRecord } from '../../utils/records';
 import { appEventSource } from './appEvents';
 import type { AppEventSource } from './appEvents';
 import { loadClientState, saveClientState } from './clientState';
@@ -42,9 +43,6 @@ const defaultEnvironment = (): ClientEnvironment => ({
 });
 
 const now = (): string => new Date().toISOString();
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Passwords and tokens never leave the app, whatever a caller puts into a report.
 const redacted = (record: JsonRecord | undefined): JsonRecord => {

@@ -2,12 +2,10 @@ import { AsyncStorageKey } from '../../constants/constants';
 import { keyValueStorage } from '../../libs/storage';
 import type { KeyValueStorage } from '../../libs/storage';
 import type { Product } from '../../types/product';
+import { isRecord } from '../../utils/records';
 
 /** How many products the device keeps; the oldest goes first. */
 export const MAX_RECENT_PRODUCTS = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,9 +1,7 @@
 import { handleQueryException } from '../../api/handleQueryException';
 import type { Attributes } from '../../libs/crashReporter';
 import type { ApiError } from '../../types/api';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/records';
 
 /**
  * The first error of a failure's `errors` list: the body of a reply the server refused. A

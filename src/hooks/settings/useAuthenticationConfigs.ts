@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ModuleType } from '../../constants/constants';
 import { useAppSelector } from '../../store/hooks';
 import type { ApplicationModule } from '../../types/application';
+import { isRecord } from '../../utils/records';
 
 /** The members of the user-authentication module's settings that the app reads. */
 export interface UserAuthSettings {
@@ -14,9 +15,6 @@ export interface UserAuthSettings {
   editWebAddressUsed?: boolean;
   addressCreationUrl?: string;
 }
-
-const isRecord = (value: unknown): value is UserAuthSettings =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The settings of the first user-authentication module; an empty record without one. */
 export const selectUserAuthSettings = (modules: readonly ApplicationModule[]): UserAuthSettings => {

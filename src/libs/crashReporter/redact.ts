@@ -1,3 +1,5 @@
+import { isPlainRecord, isRecord } from '../../utils/records';
+
 /** What a secret is replaced with in a report. */
 export const REDACTED = '[redacted]';
 
@@ -33,17 +35,6 @@ export const isSecretName = (name: string): boolean => {
 
 type UnknownRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null;
-
-const isPlainObject = (value: unknown): value is UnknownRecord => {
-  if (!isRecord(value)) {
-    return false;
-  }
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
 const className = (value: object): string => {
   const constructor: unknown = (Object.getPrototypeOf(value) as { constructor?: unknown })
     .constructor;
@@ -61,7 +52,7 @@ const copy = (value: unknown, depth: number, seen: WeakSet<object>): unknown => 
   if (typeof value === 'bigint' || typeof value === 'symbol') {
     return value.toString();
   }
-  if (!isRecord(value)) {
+  if (!isRecord(value) && !Array.isArray(value)) {
     return value;
   }
   if (seen.has(value)) {
@@ -81,7 +72,7 @@ const copy = (value: unknown, depth: number, seen: WeakSet<object>): unknown => 
     if (value instanceof Error) {
       return { name: value.name, message: value.message, ...copyMembers(value, depth, seen) };
     }
-    if (!isPlainObject(value)) {
+    if (!isPlainRecord(value)) {
       // Class instances (requests, native handles) are large and say little in a report.
       return `[${className(value)}]`;
     }
@@ -115,7 +106,7 @@ export const redactRecord = (record: object): UnknownRecord =>
 export const redact = (value: unknown): unknown => copy(value, 0, new WeakSet());
 
 const holdsSecret = (value: unknown, depth: number, seen: WeakSet<object>): boolean => {
-  if (!isRecord(value) || seen.has(value)) {
+  if (!(isRecord(value) || Array.isArray(value)) || seen.has(value)) {
     return false;
   }
   if (depth >= MAX_DEPTH) {

@@ -1,8 +1,8 @@
 import { LayoutProductList } from '../../constants/constants';
 import type { ProductListLayout } from '../../constants/constants';
 import type { ApplicationModule } from '../../types/application';
-import { isRecord } from './records';
-import type { UnknownRecord } from './records';
+import { isRecord } from '../../utils/records';
+import type { UnknownRecord } from '../../utils/records';
 
 /** A node of a catalog module's category tree; the server may send further members. */
 export interface CatalogCategory {

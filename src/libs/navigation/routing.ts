@@ -2,6 +2,7 @@ import { DeeplinkEndPoints, NotificationEndPoints } from '../../constants/consta
 import { jsonParse } from '../../constants/utils';
 import type { NotificationObject } from '../../types/notification';
 import { isNullOrEmpty } from '../../utils/isNullOrEmpty';
+import { isRecord } from '../../utils/records';
 import {
   getApplicationModuleFromId,
   getApplicationModuleFromName,
@@ -16,7 +17,6 @@ import {
 import { convertToDeepLinkObject } from './deepLinks';
 import type { ComponentLayout, Options } from './engine';
 import { component } from './layouts';
-import { isRecord } from './records';
 import { NavigationScreens } from './screens';
 
 const TOP_BAR_HIDDEN: Options = { topBar: { visible: false } };

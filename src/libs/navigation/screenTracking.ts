@@ -1,8 +1,8 @@
 import type { AnalyticsClient } from '../../analytics';
 import { IgnoreScreensTrack, ModuleScreensTrack } from '../../constants/constants';
+import { isRecord } from '../../utils/records';
 import type { ScreenProps } from './engine';
 import { Navigation } from './Navigation';
-import { isRecord } from './records';
 import { NavigationScreens } from './screens';
 
 /** What screen tracking needs of the application: its analytics client. */

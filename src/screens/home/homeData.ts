@@ -1,5 +1,6 @@
 import { ModuleAction } from '../../constants/constants';
 import type { ApplicationModule } from '../../types/application';
+import { isRecord } from '../../utils/records';
 
 /** What a pressed slide or button configures for its press. */
 export interface HomeActionFields {
@@ -49,9 +50,6 @@ export interface HomeScreenData {
 
 // Module data is the merchant's JSON: each member is read only when it has the expected kind.
 type Unknown = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Unknown =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,8 @@
 import { buildUrl, getRequestUrl, request, Urls } from '../../api/request';
 import type { ApiEnvelope } from '../../types/api';
 import type { GuestOrderLookup, Order } from '../../types/order';
-import { isRecord, orderReplyData } from './orderReply';
+import { isRecord } from '../../utils/records';
+import { orderReplyData } from './orderReply';
 
 const orderOf = (reply: ApiEnvelope<unknown> | null | undefined): Order => {
   const { order } = orderReplyData(reply);

@@ -1,9 +1,7 @@
 import type { ApiEnvelope } from '../../types/api';
+import { isRecord } from '../../utils/records';
 
 type Reply = ApiEnvelope<unknown> | null | undefined;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const firstMessage = (errors: unknown): string => {
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
