@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   NavigationScreens as S,
@@ -7,19 +7,17 @@ import {
 } from '../libs/navigation';
 import type { NavigationScreenName, ScreenRegistration, ScreenWrapper } from '../libs/navigation';
 import { navigationEngine } from '../libs/navigation/engine';
-import type { ScreenComponent, ScreenComponentProps } from '../libs/navigation/engine';
+import type {
+  ScreenComponent,
+  ScreenComponentProps,
+  StaticOptions,
+} from '../libs/navigation/engine';
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
-import { CustomerLogin } from '../screens/account';
-import { ShoppingCart } from '../screens/cart';
-import { ThankYouPage, WebCheckOut } from '../screens/checkout';
-import { FilterModal } from '../screens/filter';
+import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
-import { Gallery, ProductDetail } from '../screens/product';
-import { ProductList } from '../screens/productlist';
-import { Shop } from '../screens/shop';
+import { galleryOptions, productDetailOptions } from '../screens/product/screenOptions';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
-import { WebViewHome } from '../screens/webPage';
 import type { Application } from './Application';
 import { SCREEN_WRAPPERS } from './screenWrappers';
 import type { Wrap } from './screenWrappers';
@@ -29,47 +27,114 @@ interface BuiltScreen {
   register(name: string, wraps: readonly Wrap[], application: Application): void;
 }
 
+// Test builds can make a screen throw while it draws; the bundler folds this away elsewhere.
+const ScreenFault: ComponentType<{ name: string }> | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../testing/screenFaults') as { ScreenFault: ComponentType<{ name: string }> })
+        .ScreenFault
+    : null;
+
 /** The screen wrapped outermost first; its parameters reach it unchanged, its static options too. */
 const wrapScreen = <P extends object>(
+  name: string,
   Screen: ScreenComponent<P>,
   wraps: readonly Wrap[],
   application: Application,
 ): ScreenComponent<P> => {
   function WrappedScreen(props: P & ScreenComponentProps) {
+    const screen = <Screen {...props} />;
     return wraps.reduceRight<ReactNode>(
       (children, wrap) => wrap(children, application, props),
-      <Screen {...props} />,
+      ScreenFault ? (
+        <>
+          <ScreenFault name={name} />
+          {screen}
+        </>
+      ) : (
+        screen
+      ),
     );
   }
   WrappedScreen.options = Screen.options;
   return WrappedScreen;
 };
 
-// The component is loaded when the navigation first asks for it.
-const built = <P extends object>(load: () => ScreenComponent<P>): BuiltScreen => ({
+// In the first bundle: what the start draws.
+const atStart = <P extends object>(screen: ScreenComponent<P>): BuiltScreen => ({
   register: (name, wraps, application) =>
-    navigationEngine.registerComponent(name, () => wrapScreen(load(), wraps, application)),
+    navigationEngine.registerComponent(name, () => wrapScreen(name, screen, wraps, application)),
+});
+
+// Loaded when first drawn or prefetched: a chunk of its own on the web, the one bundle on phones.
+// Static options are given here, since the screen's own are not known before its code.
+const onFirstUse = <P extends object>(
+  load: () => Promise<ScreenComponent<P>>,
+  options?: StaticOptions,
+): BuiltScreen => ({
+  register: (name, wraps, application) =>
+    navigationEngine.registerLazyComponent(
+      name,
+      () => load().then((screen) => wrapScreen(name, screen, wraps, application)),
+      options,
+    ),
 });
 
 /** The screens built so far; the others show the navigation's unknown-screen view. */
 const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
-  [S.BusyBox]: built(() => BusyBox),
-  [S.FlashMessage]: built(() => FlashMessage),
-  [S.SplashLoading]: built(() => SplashLoading),
-  [S.Toast]: built(() => Toast),
-  [S.ConfirmModal]: built(() => ConfirmModal),
-  [S.WebViewHome]: built(() => WebViewHome),
-  [S.HomeScreen]: built(() => HomeScreen),
-  [S.Shop]: built(() => Shop),
-  [S.ProductList]: built(() => ProductList),
-  [S.FilterModal]: built(() => FilterModal),
-  [S.ProductDetail]: built(() => ProductDetail),
-  [S.Gallery]: built(() => Gallery),
-  [S.CustomerLogin]: built(() => CustomerLogin),
-  [S.ShoppingCart]: built(() => ShoppingCart),
-  [S.WebCheckOut]: built(() => WebCheckOut),
-  [S.ThankYouPage]: built(() => ThankYouPage),
+  [S.BusyBox]: atStart(BusyBox),
+  [S.FlashMessage]: atStart(FlashMessage),
+  [S.SplashLoading]: atStart(SplashLoading),
+  [S.Toast]: atStart(Toast),
+  // Failures are told in dialogs, which must show even when nothing more can be loaded.
+  [S.ConfirmModal]: atStart(ConfirmModal),
+  [S.HomeScreen]: atStart(HomeScreen),
+  [S.WebViewHome]: onFirstUse(() =>
+    import('../screens/webPage/WebViewHome').then((m) => m.WebViewHome),
+  ),
+  [S.Shop]: onFirstUse(() => import('../screens/shop/Shop').then((m) => m.Shop)),
+  [S.ProductList]: onFirstUse(() =>
+    import('../screens/productlist/ProductList').then((m) => m.ProductList),
+  ),
+  [S.FilterModal]: onFirstUse(
+    () => import('../screens/filter/FilterModal').then((m) => m.FilterModal),
+    filterModalOptions,
+  ),
+  [S.ProductDetail]: onFirstUse(
+    () => import('../screens/product').then((m) => m.ProductDetail),
+    productDetailOptions,
+  ),
+  [S.Gallery]: onFirstUse(
+    () => import('../screens/product').then((m) => m.Gallery),
+    galleryOptions,
+  ),
+  [S.CustomerLogin]: onFirstUse(() =>
+    import('../screens/account/CustomerLogin').then((m) => m.CustomerLogin),
+  ),
+  [S.ShoppingCart]: onFirstUse(() =>
+    import('../screens/cart/ShoppingCart').then((m) => m.ShoppingCart),
+  ),
+  [S.WebCheckOut]: onFirstUse(() =>
+    import('../screens/checkout/WebCheckOut').then((m) => m.WebCheckOut),
+  ),
+  [S.ThankYouPage]: onFirstUse(() =>
+    import('../screens/checkout/ThankYouPage').then((m) => m.ThankYouPage),
+  ),
 };
+
+/** The screens a shopper most likely opens next, loaded while the app is idle after its start. */
+const LIKELY_NEXT: readonly NavigationScreenName[] = [
+  S.ProductDetail,
+  S.ProductList,
+  S.ShoppingCart,
+];
+
+/** Loads the likely next screens' code ahead of the first press; a failure is left to that press. */
+export const prefetchLikelyScreens = (): Promise<void> =>
+  LIKELY_NEXT.reduce<Promise<void>>(
+    (previous, name) => previous.then(() => navigationEngine.preloadComponent(name)),
+    Promise.resolve(),
+  );
 
 const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] =>
   wrappers.map((wrapper) => SCREEN_WRAPPERS[wrapper]);
@@ -93,7 +158,7 @@ export const registerScreensWithApplication = (application: Application): void =
       KitGallery: typeof KitGalleryScreen;
     };
     const wraps = wrapsOf(['gestureRoot', 'application']);
-    built(() => gallery.KitGallery).register('KitGallery', wraps, application);
+    atStart(gallery.KitGallery).register('KitGallery', wraps, application);
   }
   navigationEngine.setLazyComponentRegistrator((name) => {
     const registration = registrationOnFirstUse(name);

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { FilterModalParams } from '../hooks/filter/ProductFilterProvider';
 import type { ProductDetailParams } from '../hooks/product/ProductContext';
 import { ProductContextProvider, ProductFilterProvider } from '../hooks/product/productProviders';
+import { GestureRoot } from '../libs/gestureRoot';
 import type { ScreenWrapper } from '../libs/navigation';
 import type { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
@@ -14,9 +13,7 @@ import { ApplicationProvider } from './ApplicationProvider';
 export type Wrap = (children: ReactNode, application: Application, props: object) => ReactNode;
 
 export const SCREEN_WRAPPERS: Record<ScreenWrapper, Wrap> = {
-  gestureRoot: (children) => (
-    <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
-  ),
+  gestureRoot: (children) => <GestureRoot>{children}</GestureRoot>,
   application: (children, application) => (
     <ApplicationProvider application={application}>{children}</ApplicationProvider>
   ),
@@ -33,5 +30,3 @@ export const SCREEN_WRAPPERS: Record<ScreenWrapper, Wrap> = {
     <ProductFilterProvider {...(props as FilterModalParams)}>{children}</ProductFilterProvider>
   ),
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,9 +18,16 @@ import { installStoreListeners } from '../store/store';
 import type { installTestHooks as InstallTestHooks } from '../testing';
 import type { Application } from './Application';
 import { initialApplication } from './ApplicationProvider';
-import { registerScreensWithApplication } from './registerScreens';
+import { prefetchLikelyScreens, registerScreensWithApplication } from './registerScreens';
+import { ScreenErrorView } from './ScreenErrorView';
 import { chooseRoot } from './rootChoice';
 import type { RootKind } from './rootChoice';
+
+// The likely next screens load once the start has drawn, so the first press need not wait.
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+};
 
 const setRootOf = (kind: RootKind, app: Application): Promise<void> => {
   switch (kind) {
@@ -69,6 +76,7 @@ export const launchApplication = async (app: Application): Promise<void> => {
     await startFatalApplication();
   }
   await hideSplashScreen();
+  whenIdle(() => void prefetchLikelyScreens());
 };
 
 /** Creates the application, registers the screens and launches at every launch event. */
@@ -88,6 +96,7 @@ export const start = (): Application => {
   });
   // Unknown screen names and failed layouts reach the crash reporter, as on a phone.
   navigationEngine.onError((error) => recordError(error));
+  navigationEngine.setScreenErrorView(ScreenErrorView);
   // The build setting is read here, not through TEST_HOOKS: the bundler folds this branch, and
   // leaves the hooks out of every other build, only for a value inlined in this very file.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {

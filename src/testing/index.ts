@@ -13,6 +13,7 @@ import { setShareResult } from '../libs/share/index.web';
 import type { PlannedShare } from '../libs/share/index.web';
 import { emitUrl } from '../libs/urlEvents/index.web';
 import { getNotificationList } from '../notifications';
+import { setScreenFault } from './screenFaults';
 import type { NotificationObject } from '../types/notification';
 
 export interface AppTestHooks {
@@ -28,6 +29,8 @@ export interface AppTestHooks {
   tapNotification(index: number): boolean;
   /** The inbox list as stored, newest first. */
   inboxList(): Promise<NotificationObject[]>;
+  /** Makes the named screen throw while it draws, or draw again as it should. */
+  failScreen(name: string, on: boolean): void;
   /** Shakes the phone. */
   shake(): void;
   /** How the next share sheet closes, as the shopper would close it. */
@@ -57,6 +60,7 @@ export const installTestHooks = (app: Application): void => {
     crashLog: getCrashLog,
     showScreen: (name, props) => Navigation.showModal(stack(component(name, undefined, props))),
     storeState: () => app.store.getState(),
+    failScreen: setScreenFault,
     tapNotification: pressNotification,
     inboxList: getNotificationList,
     shake: triggerShake,

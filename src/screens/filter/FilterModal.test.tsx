@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FilterGroup, SelectedFilter } from '../../types/product';
-import { FilterModal } from './FilterModal';
 import { pickedFilter } from './pickedFilter';
 import {
   COMPONENT_ID,
@@ -13,6 +12,7 @@ import {
   openDrawer,
   setUpDrawer,
 } from './testing/drawerFixture';
+import { filterModalOptions } from './screenOptions';
 
 const drawer = setUpDrawer();
 const W = Dimensions.get('window').width;
@@ -116,7 +116,7 @@ describe('opening', () => {
   });
 
   it('covers the list it was opened over, without status bar, title bar or tabs', () => {
-    expect(FilterModal.options).toEqual({
+    expect(filterModalOptions).toEqual({
       statusBar: { visible: false },
       topBar: { visible: false, height: 0 },
       bottomTabs: { visible: false, drawBehind: true },

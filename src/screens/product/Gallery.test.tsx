@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { navigationEngine } from '../../libs/navigation/engine';
 import { Gallery } from './Gallery';
+import { galleryOptions } from './screenOptions';
 
 // The test renderer's window.
 const W = 750;
@@ -96,7 +97,7 @@ describe('Gallery', () => {
   });
 
   it('shows itself over the product page without status bar, top bar or tabs', () => {
-    expect(Gallery.options).toMatchObject({
+    expect(galleryOptions).toMatchObject({
       statusBar: { visible: false },
       topBar: { visible: false },
       bottomTabs: { visible: false },

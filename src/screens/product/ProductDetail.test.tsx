@@ -21,6 +21,7 @@ import { StockMessage } from './rows/StockMessage';
 import { Prices } from './rows/prices';
 import { aContext, aDetail, productWrapper } from './testing/productContextFixture';
 import type { ContextValue } from './testing/productContextFixture';
+import { productDetailOptions } from './screenOptions';
 
 // The pictures, carousels and HTML views are drawn by their own modules: here they record what
 // the screen hands them.
@@ -217,6 +218,6 @@ describe('ProductDetail', () => {
   });
 
   it('carries a dark status bar in its own options', () => {
-    expect(ProductDetail.options).toEqual({ statusBar: { style: 'dark' } });
+    expect(productDetailOptions).toEqual({ statusBar: { style: 'dark' } });
   });
 });
