@@ -101,11 +101,11 @@ const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
     filterModalOptions,
   ),
   [S.ProductDetail]: onFirstUse(
-    () => import('../screens/product').then((m) => m.ProductDetail),
+    () => import('../screens/product/productScreens').then((m) => m.ProductDetail),
     productDetailOptions,
   ),
   [S.Gallery]: onFirstUse(
-    () => import('../screens/product').then((m) => m.Gallery),
+    () => import('../screens/product/productScreens').then((m) => m.Gallery),
     galleryOptions,
   ),
   [S.CustomerLogin]: onFirstUse(() =>
