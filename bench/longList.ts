@@ -212,6 +212,11 @@ export async function benchLongList(
     const presses = await attempt('tile press', () => tilePresses(browser, app.url, state));
     if (presses !== null) {
       console.log(`  ${ms(median(presses))} (runs: ${presses.map(ms).join(', ')})`);
+      const [first = 0, ...later] = presses;
+      const laterMedian = median(later);
+      console.log(
+        `  first press / median of the later ones: ${ms(first)} / ${ms(laterMedian)} / ${(first / laterMedian).toFixed(2)}x`,
+      );
     }
   } finally {
     await app.server.close();

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,10 +9,22 @@ export interface BundleSize {
   gzip: number;
 }
 
+const initialScripts = (distDir: string): string[] => {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
+};
+
+/** The web build's script files: those index.html loads, and the chunks loaded later. */
+export function scriptCounts(distDir: string): { initial: number; all: number } {
+  const all = readdirSync(path.join(distDir, '_expo', 'static', 'js', 'web')).filter((name) =>
+    name.endsWith('.js'),
+  ).length;
+  return { initial: initialScripts(distDir).length, all };
+}
+
 /** The JavaScript that index.html loads before anything is drawn. */
 export function initialJsSize(distDir: string): BundleSize {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
+  const sources = initialScripts(distDir);
   let raw = 0;
   let gzip = 0;
   for (const src of sources) {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
 import { benchLongList } from './longList';
-import { coldStart, initialJsSize, median } from './measure';
+import { coldStart, initialJsSize, median, scriptCounts } from './measure';
 import { serve } from './serve';
 
 const root = path.resolve(__dirname, '..');
@@ -71,6 +71,10 @@ async function main() {
   console.log('Initial JavaScript (app / baseline / ratio)');
   console.log(`  raw   ${kb(app.raw)} / ${kb(baseline.raw)} / ${ratio(app.raw, baseline.raw)}`);
   console.log(`  gzip  ${kb(app.gzip)} / ${kb(baseline.gzip)} / ${ratio(app.gzip, baseline.gzip)}`);
+  const scripts = scriptCounts(appDir);
+  console.log(
+    `  scripts: ${scripts.initial} loaded by the page, ${scripts.all - scripts.initial} chunks loaded on first use`,
+  );
 
   const browser = await launchChromium();
   const appServer = await serve(appDir);
