@@ -2,18 +2,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { showError } from '../../feedback';
-import { firstApiError, isSignedIn, useAuthentication } from '../../hooks/session';
 import { strings } from '../../i18n';
 import type { GuestOrderLookup } from '../../types/order';
+import { firstApiError, isSignedIn, useAuthentication } from '../session';
 import { getDetail, getGuestDetail } from './orderDetailService';
 import { fetchListOrders } from './orderListService';
-
-export const orderQueryKeys = {
-  list: ['order/getListOrder'] as const,
-  detail: (orderNumber: string) => ['orderDetail', orderNumber] as const,
-  // The number alone: the e-mail address and zip code stay out of the cache's keys.
-  guestDetail: (orderNumber: string) => ['orderGuestDetail', orderNumber] as const,
-};
+import { orderQueryKeys, orderQueryMeta } from './queryKeys';
 
 /** The signed-in customer's orders, fetched again whenever a screen showing them mounts. */
 export const useListOrders = () => {
@@ -24,6 +18,7 @@ export const useListOrders = () => {
       queryFn: ({ signal }) => fetchListOrders(signal),
       retry: 2,
       refetchOnMount: 'always',
+      meta: orderQueryMeta,
     });
   const remove = useCallback(
     () => queryClient.removeQueries({ queryKey: orderQueryKeys.list, exact: true }),
@@ -53,6 +48,7 @@ export const useOrderDetail = (orderNumber: string) => {
     retry: 2,
     refetchOnMount: 'always',
     enabled: signedIn,
+    meta: orderQueryMeta,
   });
   return { data, isLoading, isFetching, isError };
 };
@@ -82,6 +78,7 @@ export const useGuestOrderDetail = (lookup: GuestOrderLookup) => {
     retry: 1,
     refetchOnMount: 'always',
     enabled: !signedIn,
+    meta: orderQueryMeta,
   });
 
   const shownUntil = useRef(errorUpdatedAt);

@@ -4,10 +4,12 @@ import type { LoggedRequest } from '../../../server/control/requestLog';
 import { SEEDED_GUEST_ORDER } from '../../../server/data/ordersSeed';
 import { walkCheckout } from '../../../server/static/checkout/testing';
 import { addToCart } from '../../api/services/cartService';
-import { setUpDemoPlatform } from '../../hooks/session/testing/platformHarness';
+import { shouldDehydrateQuery } from '../../store/queryClient';
 import type { GuestOrderLookup } from '../../types/order';
+import { setUpDemoPlatform } from '../session/testing/platformHarness';
 import { getDetail } from './orderDetailService';
-import { orderQueryKeys, useGuestOrderDetail, useListOrders, useOrderDetail } from './orderHooks';
+import { useGuestOrderDetail, useListOrders, useOrderDetail } from './orderHooks';
+import { orderQueryKeys } from './queryKeys';
 
 const platform = setUpDemoPlatform();
 
@@ -60,6 +62,21 @@ describe("a signed-in customer's orders", () => {
       'GET v2/shopper-orders',
       'GET v2/shopper-orders/QV100001',
     ]);
+  });
+
+  it('keeps every order query under one root, none of them written to the device', async () => {
+    const list = await renderHook(() => useListOrders(), { wrapper: platform.wrapper });
+    const detail = await renderDetail({ orderNumber: 'QV100001' });
+    await waitFor(() => expect(list.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(detail.result.current.customer.data).toBeDefined());
+
+    const queries = platform.queryClient.getQueryCache().findAll({ queryKey: orderQueryKeys.all });
+    expect(queries.map(({ queryKey }) => queryKey)).toEqual([
+      orderQueryKeys.list,
+      orderQueryKeys.detail('QV100001'),
+      orderQueryKeys.guestDetail('QV100001'),
+    ]);
+    expect(queries.filter(shouldDehydrateQuery)).toEqual([]);
   });
 
   it('asks again each time a view of the list mounts', async () => {

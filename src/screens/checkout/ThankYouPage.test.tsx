@@ -6,16 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsContext, noopClient } from '../../analytics';
 import type { AnalyticsClient } from '../../analytics';
 import { cartQueryKey } from '../../hooks/cart';
+import { getDetail } from '../../hooks/order';
 import { createTestStore } from '../../hooks/settings/storeFixture';
 import { Navigation } from '../../libs/navigation';
 import { updateSettings } from '../../store/slices/application';
 import { updateCustomerSessions } from '../../store/slices/authentication';
 import type { CartResponse } from '../../types/cart';
 import type { CustomerUser } from '../../types/customer';
-import { getDetail } from '../myOrders/orderDetailService';
 import { ThankYouPage } from './ThankYouPage';
 
-jest.mock('../myOrders/orderDetailService', () => ({ getDetail: jest.fn() }));
+jest.mock('../../hooks/order', () => ({ getDetail: jest.fn() }));
 
 const BAG: CartResponse = {
   quantityTotal: 1,

@@ -8,6 +8,7 @@ import { useAnalytics } from '../../analytics';
 import { Button } from '../../components/uiComponents';
 import { BottomTabs, NavigationBottomTabsIndex } from '../../constants/constants';
 import { cartQueryKey } from '../../hooks/cart';
+import { getDetail } from '../../hooks/order';
 import { useAuthentication } from '../../hooks/session';
 import { customerIdOf, isSignedIn } from '../../hooks/session/customer';
 import { strings } from '../../i18n';
@@ -16,7 +17,6 @@ import type { ThankYouPageParams } from '../../libs/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { Colors, Constants, Theme, Typography } from '../../theme';
 import type { CartResponse } from '../../types/cart';
-import { getDetail } from '../myOrders/orderDetailService';
 import { purchaseSuccessProperties } from './purchaseEvent';
 
 export type ThankYouPageProps = ThankYouPageParams & { componentId: string };

@@ -1,0 +1,2 @@
+export { getDetail } from './orderDetailService';
+export { useGuestOrderDetail, useListOrders, useOrderDetail } from './orderHooks';
