@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { configureRequestLayer } from '../api/request';
 import { installFakePlatform } from '../api/testing/fakePlatform';
 import { clearCrashLog, getCrashLog } from '../libs/crashReporter';
@@ -33,39 +35,12 @@ jest.mock('../libs/urlEvents', () => jest.requireActual('./testing/startupMocks'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Loading the screens' code here would leave their modules' timers running after the tests.
+const preload = jest.spyOn(navigationEngine, 'preloadComponent').mockResolvedValue();
+
 beforeEach(() => {
   jest.clearAllMocks();
   clearCrashLog();
-});
-
-describe('start', () => {
-  it('registers the screens that exist and launches the application at every launch event', async () => {
-    configureRequestLayer({ getState: store.getState, dispatch: store.dispatch });
-    const platform = installFakePlatform();
-    platform.answer((sent) => GOOD_REPLIES[endpointOf(sent) ?? 'settings']);
-    const app = start();
-
-    const { registry } = navigationEngine;
-    expect(
-      ['SplashLoading', 'FlashMessage', 'Toast', 'BusyBox'].map((n) => registry.isRegistered(n)),
-    ).toEqual([true, true, true, true]);
-    // Registered when first named; a screen not built yet stays unknown.
-    expect(registry.isRegistered('ConfirmModal')).toBe(true);
-    expect(registry.isRegistered('MyOrder')).toBe(false);
-
-    navigationEngine.launch();
-    await settle();
-    await app.init();
-    await settle();
-    navigationEngine.launch();
-    await settle();
-    // A first start with app groups: the country choice both times, from the same application.
-    expect(jest.mocked(startAppGroup).mock.calls).toEqual([[app], [app]]);
-    expect(platform.sent.filter((sent) => endpointOf(sent) === 'registration')).toHaveLength(1);
-    platform.restore();
-    // Its flush timer would keep the test process alive.
-    app.segmentClient.cleanup();
-  });
 });
 
 describe('launchApplication', () => {
@@ -74,6 +49,17 @@ describe('launchApplication', () => {
     t = await createTestApplication();
   });
   afterEach(() => t.platform.restore());
+
+  // First, so that no earlier launch's idle work is still to come.
+  it("loads the likely next screens' code once the start is over and the app is idle", async () => {
+    await launchApplication(t.app);
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(3));
+    expect(preload.mock.calls.map(([name]) => name)).toEqual([
+      'ProductDetail',
+      'ProductList',
+      'ShoppingCart',
+    ]);
+  });
 
   it('sets the root that the settings call for, then hides the splash screen', async () => {
     t.store.dispatch(becomeActive());
@@ -106,5 +92,40 @@ describe('launchApplication', () => {
     await settle();
     expect(startAppGroup).toHaveBeenCalledWith(t.app);
     expect(hideSplashScreen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('start', () => {
+  it('registers the screens that exist and launches the application at every launch event', async () => {
+    configureRequestLayer({ getState: store.getState, dispatch: store.dispatch });
+    const platform = installFakePlatform();
+    platform.answer((sent) => GOOD_REPLIES[endpointOf(sent) ?? 'settings']);
+    const app = start();
+
+    const { registry } = navigationEngine;
+    expect(
+      ['SplashLoading', 'FlashMessage', 'Toast', 'BusyBox'].map((n) => registry.isRegistered(n)),
+    ).toEqual([true, true, true, true]);
+    // Registered when first named; a screen not built yet stays unknown.
+    expect(registry.isRegistered('ConfirmModal')).toBe(true);
+    expect(registry.isRegistered('MyOrder')).toBe(false);
+    // A screen loaded on first use is laid out with its own options before its code is there.
+    expect(registry.staticOptionsOf('FilterModal', {})).toMatchObject({
+      modalPresentationStyle: 'overCurrentContext',
+    });
+    expect(registry.staticOptionsOf('ProductDetail', {})).toEqual({ statusBar: { style: 'dark' } });
+
+    navigationEngine.launch();
+    await settle();
+    await app.init();
+    await settle();
+    navigationEngine.launch();
+    await settle();
+    // A first start with app groups: the country choice both times, from the same application.
+    expect(jest.mocked(startAppGroup).mock.calls).toEqual([[app], [app]]);
+    expect(platform.sent.filter((sent) => endpointOf(sent) === 'registration')).toHaveLength(1);
+    platform.restore();
+    // Its flush timer would keep the test process alive.
+    app.segmentClient.cleanup();
   });
 });

@@ -134,7 +134,7 @@ export class ComponentRegistry {
   }
 
   staticOptionsOf(name: string, passProps: ScreenProps): Options | undefined {
-    const entry = this.entries.get(name);
+    const entry = this.isRegistered(name) ? this.entries.get(name) : undefined;
     const options =
       entry?.kind === 'lazy'
         ? (entry.options ?? entry.loaded?.options)
