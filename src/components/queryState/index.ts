@@ -1,0 +1,10 @@
+export { ListFooter } from './ListFooter';
+export type { ListFooterProps } from './ListFooter';
+export { QueryEmpty } from './QueryEmpty';
+export type { QueryEmptyProps } from './QueryEmpty';
+export { QueryError } from './QueryError';
+export type { QueryErrorProps } from './QueryError';
+export { QueryLoading } from './QueryLoading';
+export type { QueryLoadingProps } from './QueryLoading';
+export { queryViewOf } from './queryView';
+export type { QueryView, QueryViewInput } from './queryView';
