@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AnalyticsEvents, getItems, useAnalytics } from '../../analytics';
+import { useScreenVisibility } from '../../hooks/navigation';
 import type { Cart } from '../../types/cart';
-import { useScreenVisibility } from './useScreenVisibility';
 
 /**
  * Sends "View Shopping Cart" at the first change of the bag after the bag screen was created or
