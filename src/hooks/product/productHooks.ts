@@ -25,5 +25,5 @@ export { useCreateReview, useReviewConfig, useReviewList } from './reviewHooks';
 export { useRecentlyProduct } from './useRecentlyProduct';
 export { useThisGoesWith } from './useThisGoesWith';
 export type { PreselectedOption, VariantSelection } from './selection';
-export { productIdKey, productQueryKeys } from './queryKeys';
-export { cancelOtherProductLists, cancelSupersededFetches, isProductListKey } from './supersede';
+export { isProductListKey, productIdKey, productQueryKeys } from './queryKeys';
+export { cancelOtherProductLists, cancelSupersededFetches } from './supersede';

@@ -1,6 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 
+import { productQueryKeys } from './queryKeys';
 import { cancelOtherProductLists, cancelSupersededFetches } from './supersede';
 
 // Fetches that end only when the test says so, or when they are cancelled.
@@ -54,19 +55,19 @@ describe('cancelOtherProductLists', () => {
       variant: pending(),
       reviews: pending(),
     };
-    void start(['products', { categoryId: 'women' }], () => running.list.promise);
+    void start(productQueryKeys.list({ categoryId: 'women' }), () => running.list.promise);
     void start(['products', '100001'], () => running.detail.promise);
     void start(['products', '100001', 'variant', { size: 's' }], () => running.variant.promise);
     void start(['products', '100001', 'reviews'], () => running.reviews.promise);
 
-    const ownKey = ['products', { categoryId: 'men' }];
+    const ownKey = productQueryKeys.list({ categoryId: 'men' });
     const own = await start(ownKey, async () => {
       cancelOtherProductLists(queryClient, ownKey);
       return 'men';
     });
 
     expect(own).toBe('men');
-    expect(stateOf(['products', { categoryId: 'women' }])).toBe('pending idle');
+    expect(stateOf(productQueryKeys.list({ categoryId: 'women' }))).toBe('pending idle');
     expect(stateOf(['products', '100001'])).toBe('pending fetching');
     expect(stateOf(['products', '100001', 'variant', { size: 's' }])).toBe('pending fetching');
     expect(stateOf(['products', '100001', 'reviews'])).toBe('pending fetching');
@@ -80,17 +81,17 @@ describe('cancelOtherProductLists', () => {
   it("lets a list that a mounted view waits for go on, such as another tab's", async () => {
     const shown = pending();
     const watching = new QueryObserver(queryClient, {
-      queryKey: ['products', { categoryId: 'women-shoes' }],
+      queryKey: productQueryKeys.list({ categoryId: 'women-shoes' }),
       queryFn: () => shown.promise,
     }).subscribe(() => undefined);
 
-    const ownKey = ['products', { categoryId: 'women-dresses' }];
+    const ownKey = productQueryKeys.list({ categoryId: 'women-dresses' });
     await start(ownKey, async () => {
       cancelOtherProductLists(queryClient, ownKey);
       return 'dresses';
     });
 
-    expect(stateOf(['products', { categoryId: 'women-shoes' }])).toBe('pending fetching');
+    expect(stateOf(productQueryKeys.list({ categoryId: 'women-shoes' }))).toBe('pending fetching');
     shown.finish('shoes');
     await shown.promise;
     watching();

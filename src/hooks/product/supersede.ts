@@ -1,6 +1,8 @@
 import { hashKey } from '@tanstack/react-query';
 import type { Query, QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { isProductListKey, productQueryKeys } from './queryKeys';
+
 /**
  * Called as a fetch starts: cancels the running fetches under `prefix` (and passing `also`) that
  * it supersedes, each returning to its state before that fetch. The starting fetch itself is
@@ -21,21 +23,15 @@ export const cancelSupersededFetches = (
 };
 
 /**
- * A product list's key: "products" then a record of list arguments. Detail, variant and review
- * keys hold a product id there, so a list's fetch never cancels them.
- */
-export const isProductListKey = (key: QueryKey): boolean =>
-  key[0] === 'products' && typeof key[1] === 'object' && key[1] !== null;
-
-/**
  * For a product list's fetch: cancels the other running product-list fetches that no list shows
- * any more (an older sort or filter choice, a closed screen). A list that a mounted view waits
- * for, such as another tab's, goes on: cancelled before its first page it would show nothing.
+ * any more (an older sort or filter choice, a closed screen), never a product's own fetches. A
+ * list that a mounted view waits for, such as another tab's, goes on: cancelled before its first
+ * page it would show nothing.
  */
 export const cancelOtherProductLists = (queryClient: QueryClient, ownKey: QueryKey): void =>
   cancelSupersededFetches(
     queryClient,
     ownKey,
-    ['products'],
+    productQueryKeys.all,
     (query) => isProductListKey(query.queryKey) && query.getObserversCount() === 0,
   );
