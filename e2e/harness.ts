@@ -79,3 +79,25 @@ export async function waitForScreen(page: Page, name: string, timeout?: number):
 export async function isScreenInView(page: Page, name: string): Promise<boolean> {
   return (await screenLocator(page, name).count()) > 0;
 }
+
+/** Takes away every fault the test controls set. */
+export async function clearFaults(origin: string): Promise<void> {
+  await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+}
+
+/** The elements with the test id that are in view: hidden screens of the stacks stay mounted. */
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** Checks every 100 ms until `check` holds; fails naming `what` after `timeout` ms. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    expectTrue(Date.now() < deadline, `timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

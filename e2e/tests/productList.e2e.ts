@@ -2,7 +2,17 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { apiRequests, expectTrue, forgetApiRequests, test } from '../harness';
+import {
+  apiRequests,
+  clearFaults,
+  control,
+  expectTrue,
+  forgetApiRequests,
+  test,
+  visible,
+  waitForScreen,
+  waitUntil,
+} from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 const START_UP_TIMEOUT = 15000;
@@ -63,14 +73,6 @@ const tileIds = async (page: Page, tile: string): Promise<string[]> =>
       tile,
     );
 
-const waitUntil = async (check: () => Promise<boolean>, what: string, timeout = 5000) => {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    expectTrue(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
 const waitForTiles = (page: Page, tile: string) =>
   waitUntil(async () => (await tileIds(page, tile)).length > 0, `${tile} tiles`);
 
@@ -105,12 +107,11 @@ test('the product list asks for its category twenty at a time and stops after th
   await page.waitForTimeout(TILE_FADE_MS);
   await page.screenshot({ path: path.join(artifacts, 'product-list-grid.png') });
 
-  await page.getByTestId('CategoryProductList.more').waitFor({ state: 'attached' });
   await waitUntil(async () => {
     await scrollToEnd(page, dresses);
     return (await listRequests(origin)).some((query) => query.pageNumber === '2');
   }, 'the second page request');
-  await page.getByTestId('CategoryProductList.more').waitFor({ state: 'detached' });
+  await page.getByTestId('CategoryProductList.footer').waitFor({ state: 'detached' });
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await scrollToEnd(page, dresses);
     await page.waitForTimeout(300);
@@ -272,4 +273,78 @@ test('the product list reports the products in view once, under its category', a
     .flatMap((entry) => entry.params?.items ?? [])
     .map((item) => item.item_id);
   expectTrue(new Set(ids).size === ids.length, `each product once: ${JSON.stringify(ids)}`);
+});
+
+/** Opens the Women catalog from its Shop row, as the shopper does. */
+const openWomenFromShop = async (page: Page) => {
+  await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+  await page.getByTestId('Shop').click();
+  await visible(page, 'Shop.row.mod-catalog-women').click();
+  await waitForScreen(page, 'ProductList');
+};
+
+// Three retries, a second apart and doubling, before a first page counts as failed.
+const FIRST_PAGE_FAILURE_TIMEOUT = 15000;
+
+test('a category list whose request fails shows the failure with a retry, not "No Products"; the retry brings its products', async ({
+  page,
+  origin,
+}) => {
+  await control(origin, 'faults', { path: LIST_PATH, status: 500 });
+  await openWomenFromShop(page);
+  const failure = visible(page, 'CategoryProductList.error');
+  await failure.waitFor({ state: 'visible', timeout: FIRST_PAGE_FAILURE_TIMEOUT });
+  const message = (await visible(page, 'CategoryProductList.error.message').textContent()) ?? '';
+  expectTrue(
+    message === 'Something went wrong. Please try again later.',
+    `the failure says so: "${message}"`,
+  );
+  expectTrue(
+    (await visible(page, 'CategoryProductList.empty').count()) === 0,
+    'no "No Products" for a failure',
+  );
+  await page.screenshot({ path: path.join(artifacts, 'product-list-failed.png') });
+
+  await clearFaults(origin);
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+  await waitForTiles(page, 'ProductGridView');
+  await failure.waitFor({ state: 'detached' });
+});
+
+test('a category list asks for no page while the product pressed in it is open, and pages on once back', async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  await openWomenFromShop(page);
+  await waitForTiles(page, 'ProductGridView');
+  // The first page again under the sort the server marked.
+  await waitUntil(
+    async () => (await listRequests(origin)).some((query) => query.sortBy === 'newest'),
+    'the list under the marked sort',
+  );
+  await page.waitForTimeout(500);
+  await forgetApiRequests(origin);
+
+  const [tile] = await tileIds(page, 'ProductGridView');
+  expectTrue(tile !== undefined, 'the list shows a tile');
+  await visible(page, tile).click();
+  await waitForScreen(page, 'ProductDetail');
+  await page.waitForTimeout(2000);
+  const whileOpen = await listRequests(origin);
+  expectTrue(
+    whileOpen.length === 0,
+    `list pages asked for under the product: ${JSON.stringify(whileOpen.map((q) => q.pageNumber))}`,
+  );
+
+  await page.goBack();
+  await waitForScreen(page, 'ProductList');
+  await waitUntil(async () => {
+    await scrollToEnd(page, 'women');
+    return (await listRequests(origin)).some((query) => query.pageNumber === '2');
+  }, 'the second page once back');
+  const pages = (await listRequests(origin)).map((query) => query.pageNumber);
+  expectTrue(JSON.stringify(pages) === '["2"]', `pages asked for once back: ${pages.join(', ')}`);
+  const scriptErrors = consoleErrors.filter((entry) => !entry.startsWith('Failed to load'));
+  expectTrue(scriptErrors.length === 0, `console errors: ${scriptErrors.join('\n')}`);
 });

@@ -1,16 +1,21 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import type { ViewableItemsChangedHandler } from '../../analytics';
-import { ProgressBar } from '../../components/uiComponents';
+import {
+  ListFooter,
+  QueryEmpty,
+  QueryError,
+  QueryLoading,
+  queryViewOf,
+} from '../../components/queryState';
 import { LayoutProductList } from '../../constants/constants';
 import type { ProductListLayout } from '../../constants/constants';
 import { strings } from '../../i18n';
-import { Colors, Typography } from '../../theme';
 import type { Product, SelectedFilter, SortOption } from '../../types/product';
 import { LayoutSkeleton, LayoutTile } from './layoutViews';
+import { shouldFetchNextPage } from './nextPage';
 import type { ProductListTab } from './tabs';
 import { useListProduct } from './useListProduct';
 
@@ -19,10 +24,12 @@ export interface CategoryProductListProps {
   category: ProductListTab;
   /** The screen's id: tiles push the product onto its stack. */
   componentId: string;
+  /** Whether the list is in view: its screen is shown and its page is the selected one. */
+  active: boolean;
   sortBy: string;
   filters: readonly SelectedFilter[];
   layout: ProductListLayout;
-  isHasProduct: boolean;
+  /** Told once the list has products. */
   setIsHasProduct: (hasProducts: boolean) => void;
   setSortBy: (sortBy: string) => void;
   setListSort: (options: readonly SortOption[]) => void;
@@ -30,47 +37,37 @@ export interface CategoryProductListProps {
   onViewableItemsChanged: ViewableItemsChangedHandler<Product>;
 }
 
-// The title bar and the tab bar above the list, and the bottom tabs below it.
-const EMPTY_BOX_OFFSET = 178;
-const FOOTER_HEIGHT = 40;
 /** Paging starts once the end is within half the list's visible height. */
 const END_REACHED_THRESHOLD = 0.5;
 
-const keyOfPosition = (_product: Product, index: number): string => String(index);
+const keyOfProduct = (product: Product): string => String(product.id);
 
-function NoProducts() {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.empty, { height: height - EMPTY_BOX_OFFSET }]}>
-      <Text style={styles.emptyText} testID="CategoryProductList.empty">
-        {strings('EcommerceCatalog.noProducts')}
-      </Text>
-    </View>
-  );
-}
-
-/** One page of the category pager: the products of its category, loaded twenty at a time. */
+/**
+ * One page of the category pager: the products of its category, loaded twenty at a time while
+ * the list is in view.
+ */
 export function CategoryProductList({
   category,
   componentId,
+  active,
   sortBy,
   filters,
   layout,
-  isHasProduct,
   setIsHasProduct,
   setSortBy,
   setListSort,
   onViewableItemsChanged,
 }: CategoryProductListProps) {
   const list = useListProduct({ sortBy, query: null, filters, categoryId: category.key });
-  const { data, options, isLoading, isFetching, isFetchingNextPage, hasNextPage } = list;
-  const { fetchNextPage, refetch } = list;
+  const { data, options, fetchNextPage, refetch } = list;
+  const listRef = useRef<FlashListRef<Product>>(null);
+  const rows = useMemo(() => data.flat(), [data]);
+  const hasProducts = rows.length > 0;
 
-  const followData = useEffectEvent(() => {
-    setListSort(options);
-    if (!isHasProduct && data.some((products) => products.length > 0)) setIsHasProduct(true);
-  });
-  useEffect(() => followData(), [data]);
+  useEffect(() => setListSort(options), [options, setListSort]);
+  useEffect(() => {
+    if (hasProducts) setIsHasProduct(true);
+  }, [hasProducts, setIsHasProduct]);
 
   // The sort the server marks selected becomes the screen's, once products have been seen.
   const adoptSort = useEffectEvent(() => {
@@ -78,9 +75,10 @@ export function CategoryProductList({
     const selected = options.find((option) => option.selected)?.id ?? '';
     if (selected !== sortBy) setSortBy(selected);
   });
-  useEffect(() => adoptSort(), [isHasProduct]);
+  useEffect(() => {
+    if (hasProducts) adoptSort();
+  }, [hasProducts]);
 
-  const rows = useMemo(() => data.flat(), [data]);
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
       <LayoutTile
@@ -93,35 +91,63 @@ export function CategoryProductList({
     [layout, componentId, category.name],
   );
   const onEndReached = () => {
-    if (isLoading || isFetchingNextPage || !hasNextPage) return;
-    void fetchNextPage();
+    const visibleHeight = listRef.current?.getWindowSize().height ?? 0;
+    if (shouldFetchNextPage({ ...list, visibleHeight })) void fetchNextPage();
   };
 
-  const showSkeleton = isLoading || (isFetching && data.length === 0);
-  return (
-    <FlashList
-      // A new layout or sort builds the list again from the top.
-      key={`${layout}-${sortBy}`}
-      testID={`CategoryProductList.${category.key}`}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOfPosition}
-      numColumns={layout === LayoutProductList.GridView ? 2 : 1}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListFooterComponent={
-        hasNextPage ? <ProgressBar style={styles.footer} testID="CategoryProductList.more" /> : null
-      }
-      ListEmptyComponent={showSkeleton ? <LayoutSkeleton layout={layout} /> : <NoProducts />}
-      refreshing={list.isRefetching}
-      onRefresh={() => void refetch()}
-      onViewableItemsChanged={onViewableItemsChanged}
-    />
-  );
+  switch (
+    queryViewOf({ isPending: list.isPending, isError: list.isError, isEmpty: !hasProducts })
+  ) {
+    case 'error':
+      return (
+        <QueryError
+          onRetry={() => void refetch()}
+          retrying={list.isFetching}
+          testID="CategoryProductList.error"
+        />
+      );
+    case 'loading':
+      return (
+        <QueryLoading testID="CategoryProductList.loading">
+          <LayoutSkeleton layout={layout} />
+        </QueryLoading>
+      );
+    case 'empty':
+      return (
+        <QueryEmpty
+          message={strings('EcommerceCatalog.noProducts')}
+          onRefresh={() => void refetch()}
+          refreshing={list.isRefetching}
+          testID="CategoryProductList.empty"
+        />
+      );
+    case 'content':
+      return (
+        <FlashList
+          ref={listRef}
+          // A new layout or sort builds the list again from the top.
+          key={`${layout}-${sortBy}`}
+          testID={`CategoryProductList.${category.key}`}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOfProduct}
+          numColumns={layout === LayoutProductList.GridView ? 2 : 1}
+          // Out of view the list has no end to reach: one seen then is not taken as already
+          // handled once the list is back.
+          onEndReached={active ? onEndReached : undefined}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={
+            <ListFooter
+              isFetchingNextPage={list.isFetchingNextPage}
+              isFetchNextPageError={list.isFetchNextPageError}
+              onRetry={() => void fetchNextPage()}
+              testID="CategoryProductList.footer"
+            />
+          }
+          refreshing={list.isRefetching}
+          onRefresh={() => void refetch()}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+      );
+  }
 }
-
-const styles = StyleSheet.create({
-  footer: { height: FOOTER_HEIGHT },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...Typography['14r'], color: Colors.titleOption },
-});

@@ -1,3 +1,4 @@
+import type * as MeasureLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
@@ -9,6 +10,8 @@ import { setUpDemoPlatform } from '../../hooks/session/testing/platformHarness';
 import type { FilterModalParams } from '../../hooks/filter/filterHooks';
 import { NavigationStackContext } from '../../hooks/navigation';
 import { NavigationStack } from '../../libs/navigation';
+import { navigationEngine } from '../../libs/navigation/engine';
+import { NavigationEvents } from '../../libs/navigation/engine/events';
 import type { CatalogCategory } from '../../libs/navigation';
 import { rightToLeft } from '../../store/slices/application';
 import type { SelectedFilter } from '../../types/product';
@@ -57,6 +60,8 @@ const renderList = async (sfId: string, props: Partial<ProductListProps> = {}) =
     { wrapper },
   );
 };
+const DRESSES = 'women-clothing-dresses';
+const clearFaults = () => platform.server.inject({ method: 'DELETE', url: '/__control/faults' });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tabTitles = () =>
   screen.queryAllByTestId(/^SubCategoryTab\.[^.]+\.title$/).map((node) => node.props.children);
@@ -89,7 +94,8 @@ describe('ProductList', () => {
     expect(await asked()).toEqual(['women  1', 'women newest 1']);
     expect((await listQueries())[0]).toMatchObject({ pageSize: '20' });
     expect(screen.getByTestId('ProductList.filter')).toBeOnTheScreen();
-    expect(screen.getByTestId('CategoryProductList.more')).toBeOnTheScreen();
+    // More pages to come, none asked for yet: the footer is empty.
+    expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull();
   });
 
   it('keeps a sort it was opened with when the server marks it', async () => {
@@ -139,18 +145,30 @@ describe('ProductList', () => {
   it('shows "No Products" for an empty category, without tabs or filter button', async () => {
     await renderList('kids-accessories-umbrellas');
     await waitFor(() => expect(screen.getByTestId('CategoryProductList.empty')).toBeOnTheScreen());
-    expect(screen.getByTestId('CategoryProductList.empty').props.children).toBe('No Products');
+    expect(screen.getByTestId('CategoryProductList.empty.text').props.children).toBe('No Products');
     expect(tabTitles()).toEqual([]);
     expect(screen.queryByTestId('ProductList.filter')).toBeNull();
-    expect(screen.queryByTestId('CategoryProductList.more')).toBeNull();
+    expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull();
   });
 
-  it('shows "No Products" once a first page still fails after its retries', async () => {
+  it('shows the failure with a retry, not "No Products", once a first page still fails after its retries', async () => {
     await platform.fault({ path: LIST_PATH, status: 500 });
     await renderList('women-clothing-dresses');
     expect(screen.getByTestId('LoadingProductGridView')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('CategoryProductList.empty')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('CategoryProductList.error')).toBeOnTheScreen());
+    expect(screen.getByTestId('CategoryProductList.error.message').props.children).toBe(
+      'Something went wrong. Please try again later.',
+    );
+    expect(screen.queryByTestId('CategoryProductList.empty')).toBeNull();
     expect(await listQueries()).toHaveLength(4);
+
+    await clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle('women-clothing-dresses');
+    expect((await asked()).slice(4)).toEqual([
+      'women-clothing-dresses  1',
+      'women-clothing-dresses newest 1',
+    ]);
   });
 
   it('opens the drawer with its choice and follows every change the drawer reports', async () => {
@@ -248,5 +266,125 @@ describe('ProductList', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, LAYOUT_REPORT_DELAY_MS + 50)));
     await waitFor(() => expect(tilesOf('ProductListView').length).toBeGreaterThan(0));
     expect(tilesOf('ProductGridView')).toHaveLength(0);
+  });
+});
+
+describe('ProductList paging', () => {
+  // Tiles measure 200 high in a window of 800: the first twenty end at 2,000.
+  const scrollToEnd = (sfId: string) =>
+    fireEvent.scroll(screen.getByTestId(`CategoryProductList.${sfId}`), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const pagesOf = async (sfId: string) =>
+    (await listQueries())
+      .filter((query) => query.categoryId === sfId && query.sortBy === 'newest')
+      .map((query) => query.pageNumber);
+  const expectNoMorePages = async (sfId: string) => {
+    await pause(300);
+    expect(await pagesOf(sfId)).toEqual(['1']);
+  };
+  const screenEvent = async (kind: 'componentDidAppear' | 'componentDidDisappear') => {
+    const events = navigationEngine.events();
+    if (!(events instanceof NavigationEvents)) throw new Error('the engine has no emitters');
+    await act(async () =>
+      events[kind].emit({
+        componentId: SCREEN_ID,
+        componentName: 'ProductList',
+        passProps: {},
+        componentType: 'Component',
+      }),
+    );
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a spinner while the next page loads, and nothing once the last page is in', async () => {
+    await renderList(DRESSES);
+    await settle(DRESSES);
+    await platform.fault({ path: LIST_PATH, delayMs: 200 });
+    await scrollToEnd(DRESSES);
+    await waitFor(() =>
+      expect(screen.getByTestId('CategoryProductList.footer.spinner')).toBeOnTheScreen(),
+    );
+    await waitFor(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
+    expect(await pagesOf(DRESSES)).toEqual(['1', '2']);
+  });
+
+  it('shows a retry in place of the spinner when the next page fails, which alone asks again', async () => {
+    await renderList(DRESSES);
+    await settle(DRESSES);
+    await platform.fault({ path: LIST_PATH, status: 500 });
+    await scrollToEnd(DRESSES);
+    await waitFor(() =>
+      expect(screen.getByTestId('CategoryProductList.footer.retry')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('CategoryProductList.footer.spinner')).toBeNull();
+    expect(tilesOf('ProductGridView').length).toBeGreaterThan(0);
+    // The first page and the next one with its three retries.
+    expect(await pagesOf(DRESSES)).toEqual(['1', '2', '2', '2', '2']);
+    await scrollToEnd(DRESSES);
+    await pause(300);
+    expect(await pagesOf(DRESSES)).toHaveLength(5);
+
+    await clearFaults();
+    await fireEvent.press(screen.getByTestId('CategoryProductList.footer.retry'));
+    await waitFor(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
+    expect(await pagesOf(DRESSES)).toEqual(['1', '2', '2', '2', '2', '2']);
+  });
+
+  it('asks for no page while its screen is out of view, and pages on once it is back', async () => {
+    await renderList(DRESSES);
+    await settle(DRESSES);
+    await screenEvent('componentDidDisappear');
+    await scrollToEnd(DRESSES);
+    await expectNoMorePages(DRESSES);
+
+    await screenEvent('componentDidAppear');
+    await scrollToEnd(DRESSES);
+    await waitFor(async () => expect(await pagesOf(DRESSES)).toEqual(['1', '2']));
+  });
+
+  it('asks for no page for a tab that is not selected, and pages on once it is again', async () => {
+    await renderList('women-clothing');
+    await settle('women-clothing');
+    await press('SubCategoryTab.women-clothing-tops');
+    await waitFor(async () => expect(await pagesOf('women-clothing-tops')).toEqual(['1']));
+    await scrollToEnd('women-clothing');
+    await expectNoMorePages('women-clothing');
+
+    await press('SubCategoryTab.women-clothing');
+    await scrollToEnd('women-clothing');
+    await waitFor(async () => expect(await pagesOf('women-clothing')).toEqual(['1', '2']));
+  });
+
+  it('asks for no page while laid out without height, as under a pushed screen, and pages on once shown', async () => {
+    await renderList('women');
+    await settle('women');
+    // Hidden with "display: none", the list and every tile measure nothing.
+    const measure = jest.requireMock<typeof MeasureLayout>(
+      '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    );
+    const none = { x: 0, y: 0, width: 0, height: 0 };
+    const hide = [
+      jest.spyOn(measure, 'measureParentSize').mockReturnValue(none),
+      jest.spyOn(measure, 'measureFirstChildLayout').mockReturnValue(none),
+      jest.spyOn(measure, 'measureItemLayout').mockReturnValue(none),
+    ];
+    const outer = screen.getByTestId('CategoryProductList.women').parent;
+    if (outer === null) throw new Error('the list has no outer view');
+    await fireEvent(outer, 'layout', { nativeEvent: { layout: none } });
+    await expectNoMorePages('women');
+
+    hide.forEach((spy) => spy.mockRestore());
+    await fireEvent(outer, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    await scrollToEnd('women');
+    await waitFor(async () => expect(await pagesOf('women')).toEqual(['1', '2']));
   });
 });

@@ -6,6 +6,7 @@ import { HeaderBackCustom } from '../../components/uiComponents';
 import { LayoutProductList } from '../../constants/constants';
 import type { ProductListLayout } from '../../constants/constants';
 import { useFilterQuery } from '../../hooks/filter/filterHooks';
+import { useScreenInView } from '../../hooks/navigation';
 import { useApplications } from '../../hooks/settings';
 import { Navigation, NavigationScreens, component } from '../../libs/navigation';
 import type { ProductListParams } from '../../libs/navigation';
@@ -45,6 +46,7 @@ export function ProductList({
   const [listSort, setListSort] = useState<readonly SortOption[]>([]);
   const [layout, setLayout] = useState<ProductListLayout>(typeList ?? LayoutProductList.GridView);
   const [isHasProduct, setIsHasProduct] = useState(false);
+  const screenInView = useScreenInView(componentId);
   const [activeTabIndex] = useState(() => new Animated.Value(0));
   const pager = useRef<PagerViewHandle>(null);
 
@@ -150,7 +152,7 @@ export function ProductList({
                 sortBy={sortBy}
                 filters={filters}
                 layout={layout}
-                isHasProduct={isHasProduct}
+                active={screenInView && tab.key === selectedCategory.key}
                 setIsHasProduct={setIsHasProduct}
                 setSortBy={setSortBy}
                 setListSort={setListSort}

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { LoggedRequest } from '../../../server/control/requestLog';
 import { fetchProductDetail } from '../../api/services/productService';
+import { productQueryKeys } from '../../hooks/product/queryKeys';
 import { setUpDemoPlatform } from '../../hooks/session/testing/platformHarness';
 import type { SelectedFilter } from '../../types/product';
 import { useListProduct } from './useListProduct';
@@ -39,15 +40,12 @@ const DRESSES = 'women-clothing-dresses';
 describe('useListProduct', () => {
   it('pages a category twenty at a time under its params, and stops at the last page', async () => {
     const { result } = await renderList({ sortBy: 'price-low-to-high', categoryId: DRESSES });
-    expect(result.current).toMatchObject({ isLoading: true, data: [], hasNextPage: false });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ isPending: true, data: [], hasNextPage: false });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current.data.map((products) => products.length)).toEqual([20]);
     expect(result.current.hasNextPage).toBe(true);
     expect(result.current.options.find((option) => option.selected)?.id).toBe('price-low-to-high');
-    const key = [
-      'products',
-      { sortBy: 'price-low-to-high', query: null, filters: null, categoryId: DRESSES },
-    ];
+    const key = productQueryKeys.list({ sortBy: 'price-low-to-high', categoryId: DRESSES });
     expect(platform.queryClient.getQueryData(key)).toBeDefined();
 
     await act(() => result.current.fetchNextPage());
@@ -63,27 +61,19 @@ describe('useListProduct', () => {
   it('sends the chosen filters encoded, and keys them so', async () => {
     const filters = [colour('black'), colour('blue')];
     const { result } = await renderList({ sortBy: '', filters, categoryId: 'women' });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(await listQueries()).toEqual([
       expect.objectContaining({ categoryId: 'women', 'refine[color]': 'black|blue' }),
     ]);
-    const cached = platform.queryClient.getQueryCache().findAll({ queryKey: ['products'] });
+    const cached = platform.queryClient.getQueryCache().findAll({ queryKey: productQueryKeys.all });
     expect(cached.map((query) => query.queryKey)).toEqual([
-      [
-        'products',
-        {
-          sortBy: '',
-          query: null,
-          filters: { 'refine[color]': 'black|blue' },
-          categoryId: 'women',
-        },
-      ],
+      productQueryKeys.list({ filters: { 'refine[color]': 'black|blue' }, categoryId: 'women' }),
     ]);
   });
 
   it('asks again on every mount, and counts as refreshing only after a fetch of its own', async () => {
     const first = await renderList({ sortBy: 'newest', categoryId: DRESSES });
-    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(first.result.current.isPending).toBe(false));
     await first.unmount();
 
     await platform.fault({ path: LIST_PATH, delayMs: 200 });
@@ -125,7 +115,7 @@ describe('useListProduct', () => {
   ])('reads %s as an empty last page', async (_case, body) => {
     await platform.fault({ path: LIST_PATH, status: 200, body });
     const { result } = await renderList({ categoryId: DRESSES });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current).toMatchObject({ data: [[]], options: [], hasNextPage: false });
   });
 
@@ -133,6 +123,6 @@ describe('useListProduct', () => {
     await platform.fault({ path: LIST_PATH, status: 500 });
     const { result } = await renderList({ categoryId: DRESSES });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current).toMatchObject({ data: [], isLoading: false, isFetching: false });
+    expect(result.current).toMatchObject({ data: [], isPending: false, isFetching: false });
   });
 });

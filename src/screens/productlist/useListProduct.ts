@@ -1,9 +1,8 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { getQueryFilters, productApi } from '../../api/services/productService';
-import { cancelOtherProductLists } from '../../hooks/product/productHooks';
+import { cancelOtherProductLists, productQueryKeys } from '../../hooks/product/productHooks';
 import type { Product, ProductListPage, SelectedFilter, SortOption } from '../../types/product';
 
 export interface ListProductArguments {
@@ -34,25 +33,23 @@ const optionsOf = (page: ProductListPage | null | undefined): readonly SortOptio
 
 /**
  * The pages of a category list, twenty products each, for the sort, filters and category; asked
- * for again whenever a list using it is created. Failures show nothing: the list stays empty.
+ * for again whenever a list using it is created.
  */
 export const useListProduct = ({ sortBy, query, filters, categoryId }: ListProductArguments) => {
   const queryClient = useQueryClient();
   // Whether a fetch made by this list has succeeded: a refetch of pages it found in the cache
   // when it was created is no pull to refresh.
   const [fetchedHere, setFetchedHere] = useState(false);
-  const params = {
-    sortBy: sortBy ?? '',
-    query: query ?? null,
-    filters: getQueryFilters(filters),
-    categoryId: categoryId ?? null,
-  };
-  const queryKey: QueryKey = ['products', params];
   const result = useInfiniteQuery({
-    queryKey,
-    queryFn: async ({ queryKey: ownKey, pageParam, signal }) => {
-      cancelOtherProductLists(queryClient, ownKey);
-      const page = await productApi.fetchListProduct(params, pageParam, signal);
+    queryKey: productQueryKeys.list({
+      sortBy,
+      query,
+      filters: getQueryFilters(filters),
+      categoryId,
+    }),
+    queryFn: async ({ queryKey, pageParam, signal }) => {
+      cancelOtherProductLists(queryClient, queryKey);
+      const page = await productApi.fetchListProduct(queryKey[1], pageParam, signal);
       setFetchedHere(true);
       return page;
     },
@@ -69,15 +66,16 @@ export const useListProduct = ({ sortBy, query, filters, categoryId }: ListProdu
   return {
     data,
     options: optionsOf(pages?.pages[0]),
-    isLoading: result.isLoading,
+    /** No page has arrived yet. */
+    isPending: result.isPending,
     isFetching: result.isFetching,
     isRefetching: result.isRefetching && fetchedHere,
     isFetchingNextPage: result.isFetchingNextPage,
     hasNextPage: result.hasNextPage,
     fetchNextPage: result.fetchNextPage,
     refetch: result.refetch,
-    remove: () => queryClient.removeQueries({ queryKey, exact: true }),
+    /** The last fetch failed after its retries, a next page's too. */
     isError: result.isError,
-    isStale: result.isStale,
+    isFetchNextPageError: result.isFetchNextPageError,
   };
 };
