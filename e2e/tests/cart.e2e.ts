@@ -4,10 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   apiRequests,
+  clearFaults,
   control,
   expectTrue,
   forgetApiRequests,
   test,
+  visible,
   waitForScreen,
 } from '../harness';
 
@@ -46,8 +48,6 @@ const addToBag = async (page: Page, item: typeof DRESS) => {
   }, item);
   expectTrue(status === 200, `the bag took ${item.productId}: ${status}`);
 };
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const openBag = async (page: Page) => {
   await page.getByRole('tab', { name: 'Shopping Bag' }).click();
@@ -234,7 +234,7 @@ test('shopping bag: gift wrap adds its row and the message field; removing lines
   );
 });
 
-test("shopping bag: a failed bag request shows the server's message on the empty bag", async ({
+test("shopping bag: a failed bag request shows the server's message with a retry, not the empty bag; the retry brings the lines", async ({
   page,
   origin,
 }) => {
@@ -251,11 +251,17 @@ test("shopping bag: a failed bag request shows the server's message on the empty
   });
   await openBag(page);
   await expectText(
-    visible(page, 'CartEmpty.message'),
+    visible(page, 'ShoppingCart.error.message'),
     'The bag is being tidied; try again soon',
     "the server's message",
   );
+  expectTrue((await visible(page, 'CartEmpty').count()) === 0, 'no empty bag for a failure');
   await page.screenshot({ path: path.join(artifacts, 'cart-failed-bag.png') });
+
+  await clearFaults(origin);
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+  await expectText(line(page, 'item-1').getByTestId('CartItem.name'), 'Woven Tote', 'the line');
+  await visible(page, 'ShoppingCart.error').waitFor({ state: 'detached' });
 });
 
 test('shopping bag: Checkout as a guest sends the gift message and opens the web checkout', async ({

@@ -40,6 +40,10 @@ const waitForFullBag = async () => {
 const rows = () =>
   screen.queryAllByTestId(/^CartItem\.item-\d+$/).map((row) => row.props.testID as string);
 
+// The bag's four views: one at a time.
+const VIEWS = ['ShoppingCart.error', 'ShoppingCart.loading', 'CartEmpty', 'ShoppingCart.list'];
+const shownViews = () => VIEWS.filter((testID) => screen.queryByTestId(testID) !== null);
+
 /** A reply the test hands out when it chooses. */
 const held = () => {
   let release: () => void = () => undefined;
@@ -102,34 +106,88 @@ describe('the bag screen', () => {
   });
 
   it.each([
+    ['a bag with lines', () => served(aBag([DRESS])), 'ShoppingCart.list'],
+    ['an empty bag', () => served(aBag([])), 'CartEmpty'],
+    ['a refusal', () => refused(503, 'The bag is resting'), 'ShoppingCart.error'],
+    ['a network failure', () => 'no reply' as const, 'ShoppingCart.error'],
+  ])(
+    'shows only the loading cards until %s comes, then only its view',
+    async (_case, reply, view) => {
+      const first = held();
+      app.serveBag(async () => {
+        await first.gate;
+        return reply();
+      });
+      await showBag(app);
+      expect(shownViews()).toEqual(['ShoppingCart.loading']);
+      await first.release();
+      await waitFor(() => expect(shownViews()).toEqual([view]));
+    },
+  );
+
+  it.each([
     ['the server refuses', refused(503, 'The bag is resting'), 'The bag is resting'],
     ['no reply comes', 'no reply' as const, 'Something went wrong. Please try again later.'],
-  ])('shows the empty bag with why when %s; a pull tries again', async (_case, failure, why) => {
-    app.serveBag(failure);
-    await showBag(app);
-    await waitFor(() => expect(screen.getByTestId('CartEmpty.message')).toBeTruthy());
-    expect(screen.getByTestId('CartEmpty.message').props.children).toBe(why);
-    // One retry before the failure shows.
-    expect(app.bagFetches()).toBe(2);
+  ])(
+    'shows why the bag failed when %s, with a retry that asks again',
+    async (_case, failure, why) => {
+      app.serveBag(failure);
+      await showBag(app);
+      await waitFor(() => expect(screen.getByTestId('ShoppingCart.error')).toBeTruthy());
+      expect(screen.getByTestId('ShoppingCart.error.message').props.children).toBe(why);
+      expect(screen.queryByTestId('CartEmpty')).toBeNull();
+      // One retry before the failure shows.
+      expect(app.bagFetches()).toBe(2);
 
+      const again = held();
+      app.serveBag(async () => {
+        await again.gate;
+        return served(aBag([DRESS]));
+      });
+      const retry = screen.getByRole('button', { name: 'Retry' });
+      expect(retry.props.testID).toBe('ShoppingCart.error.retry');
+      await fireEvent.press(retry);
+      expect(app.bagFetches()).toBe(3);
+      expect(shownViews()).toEqual(['ShoppingCart.loading']);
+      await again.release();
+      await waitForFullBag();
+      expect(rows()).toEqual(['CartItem.item-1']);
+    },
+  );
+
+  it('keeps the lines when a later fetch of the bag fails', async () => {
+    app.serveBag(served(aBag([DRESS])));
+    await showBag(app);
+    await waitForFullBag();
+    app.serveBag(refused(503, 'The bag is resting'));
+    await act(async () => {
+      await screen.getByTestId('ShoppingCart.list').props.onRefresh();
+    });
+    expect(app.bagFetches()).toBe(3);
+    expect(shownViews()).toEqual(['ShoppingCart.list']);
+    expect(rows()).toEqual(['CartItem.item-1']);
+  });
+
+  it('keeps the empty bag while it is pulled to ask again, and shows the failure of that ask', async () => {
+    await showBag(app);
+    await waitFor(() => expect(screen.getByTestId('CartEmpty')).toBeTruthy());
     const again = held();
     app.serveBag(async () => {
       await again.gate;
-      return served(aBag([DRESS]));
+      return refused(503, 'The bag is resting');
     });
-    const refresh = screen.getByTestId('ShoppingCart.empty').props.refreshControl;
     await act(async () => {
-      void refresh.props.onRefresh();
+      void screen.getByTestId('CartEmpty').props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByTestId('CartLoading')).toBeTruthy();
+    expect(shownViews()).toEqual(['CartEmpty']);
     await again.release();
-    await waitForFullBag();
+    await waitFor(() => expect(shownViews()).toEqual(['ShoppingCart.error']));
   });
 
-  it('shows the empty bag without a message after a good empty reply', async () => {
+  it('shows the empty bag with its text and no Checkout after a good empty reply', async () => {
     await showBag(app);
     await waitFor(() => expect(screen.getByTestId('CartEmpty')).toBeTruthy());
-    expect(screen.queryByTestId('CartEmpty.message')).toBeNull();
+    expect(screen.getByTestId('CartEmpty.text').props.children).toBe(' Your shopping bag is empty');
     expect(screen.queryByTestId('CheckoutButton')).toBeNull();
   });
 

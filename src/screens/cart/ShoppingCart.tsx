@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useKeyboardVisible } from '../../components/form/useKeyboardVisible';
+import { QueryError, QueryLoading, queryViewOf } from '../../components/queryState';
 import { HeaderShoppingCart } from '../../components/titleBar';
 import { useCart } from '../../hooks/cart';
 import { strings } from '../../i18n';
@@ -70,58 +71,67 @@ export function ShoppingCart({ componentId }: { componentId: string }) {
     [sections, componentId],
   );
 
-  if (!hasLines) {
-    return (
-      <View style={styles.screen} testID="ShoppingCart">
-        {isLoading || isFetching ? (
-          <CartLoading />
-        ) : (
-          <>
-            <Title />
-            <ScrollView
-              contentContainerStyle={styles.emptyContent}
-              refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={handleRefresh} />}
-              testID="ShoppingCart.empty"
-            >
-              <CartEmpty message={bagFailureMessage(isError, error)} />
-            </ScrollView>
-          </>
-        )}
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.screen} testID="ShoppingCart">
-      <Title />
-      <FlatList
-        data={SECTIONS}
-        extraData={sections}
-        keyExtractor={keyOfSection}
-        renderItem={renderSection}
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        refreshing={isRefresh}
-        onRefresh={handleRefresh}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets={Constants.isIOS}
-        style={styles.list}
-        testID="ShoppingCart.list"
-      />
-      {keyboardUp ? null : (
-        <View style={styles.bottomBar} testID="ShoppingCart.bottomBar">
-          <CartOrderTotal prices={cart.totals} />
-          <CheckoutButton isLoading={isCheckingOut} onPressCheckout={onPressCheckout} />
+  const retry = () => void handleRefresh();
+  switch (queryViewOf({ isPending: isLoading, isError, isEmpty: !hasLines })) {
+    case 'error':
+      return (
+        <View style={styles.screen} testID="ShoppingCart">
+          <Title />
+          <QueryError
+            message={bagFailureMessage(error)}
+            onRetry={retry}
+            retrying={isFetching}
+            testID="ShoppingCart.error"
+          />
         </View>
-      )}
-    </View>
-  );
+      );
+    case 'loading':
+      return (
+        <View style={styles.screen} testID="ShoppingCart">
+          <QueryLoading testID="ShoppingCart.loading">
+            <CartLoading />
+          </QueryLoading>
+        </View>
+      );
+    case 'empty':
+      return (
+        <View style={styles.screen} testID="ShoppingCart">
+          <Title />
+          <CartEmpty onRefresh={retry} refreshing={isRefresh} />
+        </View>
+      );
+    case 'content':
+      return (
+        <View style={styles.screen} testID="ShoppingCart">
+          <Title />
+          <FlatList
+            data={SECTIONS}
+            extraData={sections}
+            keyExtractor={keyOfSection}
+            renderItem={renderSection}
+            initialNumToRender={1}
+            maxToRenderPerBatch={1}
+            refreshing={isRefresh}
+            onRefresh={handleRefresh}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets={Constants.isIOS}
+            style={styles.list}
+            testID="ShoppingCart.list"
+          />
+          {keyboardUp ? null : (
+            <View style={styles.bottomBar} testID="ShoppingCart.bottomBar">
+              <CartOrderTotal prices={cart.totals} />
+              <CheckoutButton isLoading={isCheckingOut} onPressCheckout={onPressCheckout} />
+            </View>
+          )}
+        </View>
+      );
+  }
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteBG },
   list: { flex: 1, backgroundColor: Colors.backgroundApp },
-  emptyContent: { flexGrow: 1 },
   bottomBar: {
     height: 60,
     flexDirection: 'row',
