@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { NavigationBottomTabsIndex, NavigationStackComponents } from '../../constants/constants';
@@ -8,6 +9,16 @@ import { useCustomerId } from '../session/customer';
 
 /** The bag's cache key: each customer's bag and the guest bag (no id) are entries of their own. */
 export const cartQueryKey = (customerId: string | undefined) => ['cart', customerId] as const;
+
+/** The customer's bag as the cache holds it now, if it holds one. */
+export const cachedCart = (
+  queryClient: QueryClient,
+  customerId: string | undefined,
+): CartResponse | undefined => queryClient.getQueryData<CartResponse>(cartQueryKey(customerId));
+
+/** Asks the server for the customer's bag again, when a view shows it. */
+export const refetchCart = (queryClient: QueryClient, customerId: string | undefined) =>
+  queryClient.refetchQueries({ queryKey: cartQueryKey(customerId), exact: true });
 
 /** The badge text of a bag total: the number, or no badge for 0 or none. */
 export const cartBadgeText = (quantityTotal: number | null | undefined): string =>

@@ -8,5 +8,12 @@ export { useRemoveCartItem } from './useRemoveCartItem';
 export type { LineRemoval } from './useRemoveCartItem';
 export { useAddCouponCode, useRemoveCouponCode } from './useCouponCodeMutations';
 export { useAddGiftWrap, useGiftWrapMessage, useRemoveGiftWrap } from './useGiftWrap';
-export { cartBadgeText, cartQueryKey, setCartBadge, useWriteCart } from './cartCache';
+export {
+  cachedCart,
+  cartBadgeText,
+  cartQueryKey,
+  refetchCart,
+  setCartBadge,
+  useWriteCart,
+} from './cartCache';
 export { useCheckout, useInAppBrowser } from '../checkout';

@@ -7,7 +7,7 @@ import { closeInAppBrowser, openInAppBrowser, warmUp } from '../../libs/inAppBro
 import { showSystemAlert } from '../../libs/systemAlert';
 import { addUrlListener } from '../../libs/urlEvents';
 import { useAppSelector } from '../../store/hooks';
-import { cartQueryKey } from '../cart/cartCache';
+import { refetchCart } from '../cart/cartCache';
 import { useCustomerId } from '../session/customer';
 import { appScheme, hasScheme, orderIdOf } from './returnLink';
 
@@ -70,7 +70,7 @@ export const useInAppBrowser = (onOrder?: (orderId: string) => void) => {
         return;
       }
       checkoutOpen.current = false;
-      void queryClient.refetchQueries({ queryKey: cartQueryKey(customerId), exact: true });
+      void refetchCart(queryClient, customerId);
     },
     [queryClient, customerId, titleBar],
   );

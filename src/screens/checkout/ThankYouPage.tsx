@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalytics } from '../../analytics';
 import { Button } from '../../components/uiComponents';
 import { BottomTabs, NavigationBottomTabsIndex } from '../../constants/constants';
-import { cartQueryKey } from '../../hooks/cart';
+import { cachedCart, refetchCart } from '../../hooks/cart';
 import { getDetail } from '../../hooks/order';
 import { useAuthentication } from '../../hooks/session';
 import { customerIdOf, isSignedIn } from '../../hooks/session/customer';
@@ -16,7 +16,6 @@ import { Navigation, NavigationScreens, component } from '../../libs/navigation'
 import type { ThankYouPageParams } from '../../libs/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { Colors, Constants, Theme, Typography } from '../../theme';
-import type { CartResponse } from '../../types/cart';
 import { purchaseSuccessProperties } from './purchaseEvent';
 
 export type ThankYouPageProps = ThankYouPageParams & { componentId: string };
@@ -39,9 +38,7 @@ export function ThankYouPage({ orderId, componentId }: ThankYouPageProps) {
   const signedIn = isSignedIn(user);
   const customerId = customerIdOf(user);
   // A guest's purchase is the bag as it stood when the order was placed, before it is refetched.
-  const [placedBag] = useState(
-    () => queryClient.getQueryData<CartResponse>(cartQueryKey(customerId))?.cart,
-  );
+  const [placedBag] = useState(() => cachedCart(queryClient, customerId)?.cart);
   const logo = useAppSelector(
     ({ application }) => application.appMetadata?.data?.productOrderingSettings?.orderSuccessLogo,
   );
@@ -58,7 +55,7 @@ export function ThankYouPage({ orderId, componentId }: ThankYouPageProps) {
     } else if (placedBag) {
       analytics.track('Purchase Success', purchaseSuccessProperties(placedBag, orderId));
     }
-    void queryClient.refetchQueries({ queryKey: cartQueryKey(customerId), exact: true });
+    void refetchCart(queryClient, customerId);
   }, [signedIn, orderId, placedBag, queryClient, customerId, analytics]);
 
   const backToHome = async () => {
