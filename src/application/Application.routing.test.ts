@@ -9,7 +9,7 @@ import {
   getStackComponentFromDeepLinkOpened,
   getStackComponentFromNotificationOpened,
 } from '../libs/navigation';
-import type { ComponentLayout } from '../libs/navigation';
+import type { ScreenLayout, ScreenWithoutRequiredParams } from '../libs/navigation';
 import { navigationEngine } from '../libs/navigation/engine';
 import type { BottomTabsNode } from '../libs/navigation/engine/model/tree';
 import { namesIn } from '../libs/navigation/engine/testing/fixture';
@@ -47,7 +47,7 @@ const record = (overrides: Partial<NotificationObject> = {}): NotificationObject
 
 const CONSOLE_DATA = JSON.stringify({ NOTIFICATION_SOURCE: 'firebase', TYPE: 'cart' });
 
-const screenOf = (name: string): ComponentLayout => component(name);
+const screenOf = (name: ScreenWithoutRequiredParams): ScreenLayout => component(name);
 
 const selectedTab = (): number =>
   (navigationEngine.model.getState().root as BottomTabsNode).selectedIndex;
@@ -103,7 +103,7 @@ describe('onNotificationOpened', () => {
 
   it('pushes any other target onto the tab in front', async () => {
     await Navigation.mergeOptions(BottomTabs, { bottomTabs: { currentTabIndex: 1 } });
-    routeMessage.mockReturnValue(screenOf('OrderDetails'));
+    routeMessage.mockReturnValue(component('OrderDetails', undefined, { orderId: 'order-1' }));
     app.onNotificationOpened(record({ endPointType: 'order', endPointId: 'order-1' }));
     expect(namesIn(navigationEngine, 'ShopStack')).toEqual(['Shop', 'OrderDetails']);
   });
@@ -130,7 +130,9 @@ describe('onNotificationOpened', () => {
 describe('deep links', () => {
   it('ignores links to the sister app, and pushes any other onto the tab in front', async () => {
     routeLink.mockImplementation((link) =>
-      link.endsWith('.html') ? screenOf('ProductDetail') : null,
+      link.endsWith('.html')
+        ? component('ProductDetail', undefined, { product: { id: 'dress-1' } })
+        : null,
     );
     app.onOpenDeepLink('https://shop.test/brindlewood-kids-fashion/dress-1.html');
     expect(routeLink).not.toHaveBeenCalled();
@@ -174,17 +176,23 @@ describe('navigation events feed the tab tracker', () => {
   it('follows pressed tabs, pushes, pops and new roots, and reports every push', async () => {
     navigationEngine.model.pressTab(1);
     expect(app.navigationStack.currentStack).toBe(1);
-    await Navigation.push('ShopStack', component('ProductList', undefined, undefined));
+    await Navigation.push('ShopStack', component('SearchProductScreen'));
     expect(t.analytics.screen).toHaveBeenCalledWith('push');
-    await Navigation.push('ShopStack', { component: { id: 'detail-1', name: 'ProductDetail' } });
+    await Navigation.push('ShopStack', {
+      component: { id: 'detail-1', name: 'ProductDetail', passProps: { product: { id: '1' } } },
+    });
     expect(app.navigationStack.pop()).toBe('detail-1');
     expect(app.navigationStack.pop()).toBeNull();
 
-    await Navigation.push('ShopStack', { component: { id: 'detail-2', name: 'ProductDetail' } });
+    await Navigation.push('ShopStack', {
+      component: { id: 'detail-2', name: 'ProductDetail', passProps: { product: { id: '1' } } },
+    });
     await Navigation.pop('detail-2');
     expect(app.navigationStack.pop()).toBeUndefined();
 
-    await Navigation.push('ShopStack', { component: { id: 'detail-3', name: 'ProductDetail' } });
+    await Navigation.push('ShopStack', {
+      component: { id: 'detail-3', name: 'ProductDetail', passProps: { product: { id: '1' } } },
+    });
     await navigationEngine.setRoot(buildTabsRoot());
     expect(app.navigationStack.pop()).toBeUndefined();
     expect(app.navigationStack.first()).toBe('ShopStack');

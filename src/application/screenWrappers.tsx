@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { FilterModalParams } from '../hooks/filter/ProductFilterProvider';
-import type { ProductDetailParams } from '../hooks/product/ProductContext';
 import { ProductContextProvider, ProductFilterProvider } from '../hooks/product/productProviders';
 import { GestureRoot } from '../libs/gestureRoot';
-import type { ScreenWrapper } from '../libs/navigation';
+import type { ScreenWrapper, ScreenWrapperParams } from '../libs/navigation';
 import type { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
 
-/** Wraps a screen; the providers that hold a screen's state receive its parameters. */
-export type Wrap = (children: ReactNode, application: Application, props: object) => ReactNode;
+/** Wraps a screen whose props are `P`; the providers that hold a screen's state receive them. */
+export type Wrap<P = unknown> = (
+  children: ReactNode,
+  application: Application,
+  props: P,
+) => ReactNode;
 
-export const SCREEN_WRAPPERS: Record<ScreenWrapper, Wrap> = {
+/** Each wrapper takes what it reads of its screen's parameters; the registrations fit them. */
+export type ScreenWrappers = { readonly [W in ScreenWrapper]: Wrap<ScreenWrapperParams[W]> };
+
+export const SCREEN_WRAPPERS: ScreenWrappers = {
   gestureRoot: (children) => <GestureRoot>{children}</GestureRoot>,
   application: (children, application) => (
     <ApplicationProvider application={application}>{children}</ApplicationProvider>
@@ -23,10 +28,10 @@ export const SCREEN_WRAPPERS: Record<ScreenWrapper, Wrap> = {
   ),
   // No screen of the app opens a popup menu, so its host has nothing to hold.
   menu: (children) => children,
-  product: (children, _application, props) => (
-    <ProductContextProvider {...(props as ProductDetailParams)}>{children}</ProductContextProvider>
+  product: (children, _application, params) => (
+    <ProductContextProvider {...params}>{children}</ProductContextProvider>
   ),
-  filter: (children, _application, props) => (
-    <ProductFilterProvider {...(props as FilterModalParams)}>{children}</ProductFilterProvider>
+  filter: (children, _application, params) => (
+    <ProductFilterProvider {...params}>{children}</ProductFilterProvider>
   ),
 };

@@ -7,7 +7,7 @@ import { getAnalyticsSink } from '../libs/firebaseAnalytics';
 import type { AnalyticsSinkEntry } from '../libs/firebaseAnalytics';
 import type { RemoteMessage } from '../libs/messaging';
 import { pressNotification, setInitialNotification } from '../libs/messaging/index.web';
-import { Navigation, component, stack } from '../libs/navigation';
+import { Navigation, componentOfUnchecked, stack } from '../libs/navigation';
 import { triggerShake } from '../libs/shake/index.web';
 import { setShareResult } from '../libs/share/index.web';
 import type { PlannedShare } from '../libs/share/index.web';
@@ -58,7 +58,7 @@ export const installTestHooks = (app: Application): void => {
     emitUrl: (url) => emitUrl(url),
     analyticsEvents: getAnalyticsSink,
     crashLog: getCrashLog,
-    showScreen: (name, props) => Navigation.showModal(stack(component(name, undefined, props))),
+    showScreen: (name, props) => Navigation.showModal(stack(componentOfUnchecked(name, props))),
     storeState: () => app.store.getState(),
     failScreen: setScreenFault,
     tapNotification: pressNotification,

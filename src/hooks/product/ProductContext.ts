@@ -2,24 +2,17 @@ import { createContext, useContext } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import type { FetchStatus } from '@tanstack/react-query';
 
+import type { ProductDetailParams } from '../../libs/navigation';
 import type { Product, ProductVariant } from '../../types/product';
-import type { PreselectedOption, VariantSelection } from './selection';
+import type { VariantSelection } from './selection';
 
-/** The parameters of a product detail screen, which its provider receives unchanged. */
-export interface ProductDetailParams {
-  /** A whole record, or one holding little more than `id`. */
-  product: Product;
-  /** Options to start with, such as a bag line's. */
-  selectedOptions?: readonly PreselectedOption[];
-  /** The `itemId` of the bag line the screen edits. */
-  cartItem?: string;
-  defaultQuantity?: number;
-}
+// The provider receives the product screen's parameters unchanged.
+export type { ProductDetailParams } from '../../libs/navigation';
 
 /** The state of one product detail screen. */
 export interface ProductContextValue {
-  /** The `product` parameter as passed. */
-  initialProduct: Product;
+  /** The `product` parameter as passed: a whole record, or from a deep link only an `id`. */
+  initialProduct: ProductDetailParams['product'];
   /** The detail record, the passed record until it arrives; absent after a failed first fetch. */
   product: Product | undefined;
   /** The passed record stands in and is too thin to show. */

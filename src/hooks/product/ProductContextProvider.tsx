@@ -31,9 +31,17 @@ export const ProductContextProvider = ({
   const [selectedOptions, setSelectedOptions] = useState<VariantSelection>(() =>
     initialSelection(groups, preselected),
   );
+  const { isInitialLoading } = productQuery;
   const [selectedQuantity, setSelectedQuantity] = useState(() =>
     startQuantity(defaultQuantity, product),
   );
+  // A record too thin to show (a deep link's id alone) knows no minimum: the quantity starts
+  // again from the product once it is shown, before the shopper can have chosen one.
+  const [quantityStarted, setQuantityStarted] = useState(!isInitialLoading);
+  if (!quantityStarted && !isInitialLoading) {
+    setQuantityStarted(true);
+    setSelectedQuantity(startQuantity(defaultQuantity, product));
+  }
 
   // New option groups (the detail reply) or new preselected options refill an empty selection.
   const [seen, setSeen] = useState({ groups, preselected });
@@ -50,7 +58,6 @@ export const ProductContextProvider = ({
     variantParams,
   );
 
-  const { isInitialLoading } = productQuery;
   const { data: variant, isLoading, isFetching, fetchStatus } = variantQuery;
   const value = useMemo<ProductContextValue>(
     () => ({

@@ -1,7 +1,13 @@
 import { navigationEngine } from './engine';
-import type { EventsRegistry, LayoutRoot, Options, StackLayout } from './engine';
-import { component, stack } from './layouts';
-import type { ScreenOrLayout } from './layouts';
+import type { EventsRegistry, Options } from './engine';
+import { component, layoutOf, stack } from './layouts';
+import type {
+  ScreenLayoutRoot,
+  ScreenOrLayout,
+  ScreenParamsArgs,
+  ScreenStackLayout,
+} from './layouts';
+import type { ScreenName } from './screenParams';
 import { targetId } from './target';
 import type { NavigationTarget } from './target';
 
@@ -15,10 +21,16 @@ const quietly = async <T>(command: Promise<T>): Promise<T | undefined> => {
   }
 };
 
-const isLayoutRoot = (root: LayoutRoot | ScreenOrLayout): root is LayoutRoot =>
+const isLayoutRoot = (root: ScreenLayoutRoot | ScreenOrLayout): root is ScreenLayoutRoot =>
   typeof root !== 'string' && 'root' in root;
 
-/** How screens navigate: targets are ids or properties records, screens names or layouts. */
+const isStackLayout = (layout: ScreenOrLayout | ScreenStackLayout): layout is ScreenStackLayout =>
+  typeof layout !== 'string' && 'stack' in layout;
+
+/**
+ * How screens navigate: targets are ids or properties records; screens are layouts, each built
+ * for one screen with exactly its parameters, or the names of screens that need none.
+ */
 export const Navigation = {
   mergeOptions(target: NavigationTarget, options: Options): Promise<void> {
     return quietly(navigationEngine.mergeOptions(targetId(target), options)).then(() => undefined);
@@ -30,8 +42,7 @@ export const Navigation = {
     screen: ScreenOrLayout,
     options?: Options,
   ): Promise<string | undefined> {
-    const layout = typeof screen === 'string' ? component(screen, options) : screen;
-    return quietly(navigationEngine.push(targetId(target), layout));
+    return quietly(navigationEngine.push(targetId(target), layoutOf(screen, options)));
   },
 
   pop(target: NavigationTarget, options?: Options): Promise<void> {
@@ -43,8 +54,11 @@ export const Navigation = {
   },
 
   /** A screen name is shown in a stack of its own, so the modal can push further screens. */
-  showModal(screen: ScreenOrLayout | StackLayout, options?: Options): Promise<string | undefined> {
-    const layout = typeof screen === 'string' ? stack(component(screen, options)) : screen;
+  showModal(
+    screen: ScreenOrLayout | ScreenStackLayout,
+    options?: Options,
+  ): Promise<string | undefined> {
+    const layout = isStackLayout(screen) ? screen : stack(layoutOf(screen, options));
     return quietly(navigationEngine.showModal(layout));
   },
 
@@ -52,12 +66,12 @@ export const Navigation = {
     return quietly(navigationEngine.dismissModal(targetId(target), options)).then(() => undefined);
   },
 
-  showOverlay(
-    screen: ScreenOrLayout,
+  showOverlay<N extends ScreenName>(
+    screen: N,
     options?: Options,
-    passProps?: object,
+    ...params: ScreenParamsArgs<N>
   ): Promise<string | undefined> {
-    return quietly(navigationEngine.showOverlay(component(screen, options, passProps)));
+    return quietly(navigationEngine.showOverlay(component(screen, options, ...params)));
   },
 
   dismissOverlay(componentId: string): Promise<void> {
@@ -69,8 +83,8 @@ export const Navigation = {
   },
 
   /** A root record is set as it is; a screen name or layout becomes a root of that one screen. */
-  setRoot(root: LayoutRoot | ScreenOrLayout): Promise<string | undefined> {
-    const layout: LayoutRoot = isLayoutRoot(root) ? root : { root: component(root) };
+  setRoot(root: ScreenLayoutRoot | ScreenOrLayout): Promise<string | undefined> {
+    const layout = isLayoutRoot(root) ? root : { root: layoutOf(root) };
     return quietly(navigationEngine.setRoot(layout));
   },
 };

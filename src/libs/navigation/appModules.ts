@@ -3,7 +3,6 @@ import { store } from '../../store/store';
 import type { ApplicationModule } from '../../types/application';
 import type { Options } from './engine';
 import { NavigationScreens } from './screens';
-import type { NavigationScreenName } from './screens';
 
 // Read at each call: the modules change whenever the app's settings are fetched again.
 const modules = (): readonly ApplicationModule[] => store.getState().application.modules;
@@ -18,8 +17,17 @@ export const getApplicationModuleFromName = (name: string): ApplicationModule | 
     (module) => typeof module.moduleName === 'string' && module.moduleName.toLowerCase() === name,
   );
 
+/** The screens that show app modules. */
+export type ModuleScreenName =
+  | typeof NavigationScreens.HomeScreen
+  | typeof NavigationScreens.ProductList
+  | typeof NavigationScreens.Enquiry
+  | typeof NavigationScreens.InfoPage
+  | typeof NavigationScreens.LookBook
+  | typeof NavigationScreens.Location;
+
 export interface ModuleScreen {
-  readonly screen: NavigationScreenName;
+  readonly screen: ModuleScreenName;
   readonly options: Options;
 }
 

@@ -1,21 +1,23 @@
 export { buildDefaultOptions, setDefaultOptions } from './defaultOptions';
 export { NavigationIcons } from './icons';
-export { component, stack } from './layouts';
-export type { ScreenOrLayout } from './layouts';
+export { component, componentOfUnchecked, stack } from './layouts';
+export type {
+  ScreenLayout,
+  ScreenLayoutRoot,
+  ScreenOrLayout,
+  ScreenParamsArgs,
+  ScreenStackLayout,
+  ScreenTabsLayout,
+  ScreenWithoutRequiredParams,
+} from './layouts';
 export { Navigation } from './Navigation';
 export { SCREEN_TRANSITION_DURATION, buildSharedElementAnimations } from './sharedElements';
 export { statusBarStyleFor } from './statusBarStyle';
 export { targetId } from './target';
 export type { NavigationTarget } from './target';
 export { OptionsModalPresentationStyle, OptionsModalTransitionStyle } from './engine';
-export type {
-  ComponentLayout,
-  EventSubscription,
-  Layout,
-  LayoutRoot,
-  Options,
-  StackLayout,
-} from './engine';
+// The engine's own layout records, for reading what its events report.
+export type { EventSubscription, Layout, LayoutRoot, Options } from './engine';
 export { NavigationScreens } from './screens';
 export type { NavigationScreenKey, NavigationScreenName } from './screens';
 export {
@@ -23,7 +25,12 @@ export {
   SCREENS_REGISTERED_ON_FIRST_USE,
   registrationOnFirstUse,
 } from './screenRegistrations';
-export type { ScreenRegistration, ScreenWrapper } from './screenRegistrations';
+export type {
+  ScreenRegistration,
+  ScreenWrapper,
+  ScreenWrapperOf,
+  ScreenWrapperParams,
+} from './screenRegistrations';
 export type * from './screenParams';
 export type { CatalogCategory } from './catalog';
 export {
@@ -39,7 +46,7 @@ export {
   getScreenFromApplicationModuleType,
   moduleScreenOptions,
 } from './appModules';
-export type { ModuleScreen } from './appModules';
+export type { ModuleScreen, ModuleScreenName } from './appModules';
 export { HOME_SCREEN_URL_KEY, convertToDeepLinkObject } from './deepLinks';
 export type { DeepLinkObject } from './deepLinks';
 export {

@@ -79,9 +79,9 @@ describe('pushTo', () => {
   const pushed = () => findStack(state(), 'HomeStack')?.stack.children[1];
 
   it('pushes a copy of the parameters without top bar and bottom tabs', async () => {
-    const params = { keyword: 'red' };
-    await pushTo('HomeStack', 'ListApp', params);
-    expect(pushed()?.name).toBe('ListApp');
+    const params = { url: 'https://shop.test/about' };
+    await pushTo('HomeStack', 'WebViewHome', params);
+    expect(pushed()?.name).toBe('WebViewHome');
     expect(pushed()?.passProps).toEqual(params);
     expect(pushed()?.passProps).not.toBe(params);
     expect(pushed()?.options).toEqual({
@@ -97,7 +97,7 @@ describe('pushTo', () => {
       if (name === 'push') commands.push(params);
     });
     const screen = { props: { componentId: state().root?.children[0]?.id ?? '' } };
-    await pushTo(screen, 'WebForm', undefined, { topBar: { title: { text: 'Edit' } } });
+    await pushTo(screen, 'ListApp', undefined, { topBar: { title: { text: 'Edit' } } });
     subscription.remove();
     expect(commands.map(({ componentId }) => componentId)).toEqual([screen.props.componentId]);
     expect(pushed()?.options).toEqual({

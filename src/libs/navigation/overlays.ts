@@ -1,9 +1,9 @@
 import { BUSY_BOX_FADE_MS } from '../../feedback/timings';
 import type { ToastOptions } from '../../feedback/types';
-import type { Options, PassProps } from './engine';
+import type { Options } from './engine';
 import { component, stack } from './layouts';
 import { Navigation } from './Navigation';
-import type { CustomerLoginParams } from './screenParams';
+import type { CustomerLoginParams, ScreenName, ScreenParamsOf } from './screenParams';
 import { NavigationScreens } from './screens';
 import type { NavigationTarget } from './target';
 
@@ -81,17 +81,18 @@ const PUSH_TO_OPTIONS: Options = {
 };
 
 /**
- * Pushes a screen without top bar and bottom tabs; each member of `options` replaces the
- * default member of the same name whole.
+ * Pushes a screen without top bar and bottom tabs, with exactly its parameters (`undefined` for
+ * a screen without any); each member of `options` replaces the default member of the same name
+ * whole.
  */
-export const pushTo = async (
+export const pushTo = async <N extends ScreenName>(
   target: NavigationTarget,
-  screen: string,
-  params: PassProps = {},
+  screen: N,
+  params: ScreenParamsOf<N>,
   options: Options = {},
 ): Promise<void> => {
-  await Navigation.push(
-    target,
-    component(screen, { ...PUSH_TO_OPTIONS, ...options }, { ...params }),
-  );
+  const copy = params === undefined ? params : { ...params };
+  // The name and the parameters were checked together above, so any screen's layout may take them.
+  const layout = component<ScreenName>(screen, { ...PUSH_TO_OPTIONS, ...options }, copy);
+  await Navigation.push(target, layout);
 };

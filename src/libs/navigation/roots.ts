@@ -3,8 +3,9 @@ import type { AppStore } from '../../store/createStore';
 import { becomeActive } from '../../store/slices/application';
 import { store } from '../../store/store';
 import type { NotificationObject } from '../../types/notification';
-import type { ComponentLayout, Options } from './engine';
+import type { Options } from './engine';
 import { component, stack } from './layouts';
+import type { ScreenLayout } from './layouts';
 import { Navigation } from './Navigation';
 import {
   getStackComponentFromDeepLinkOpened,
@@ -46,12 +47,12 @@ const hasPreviewSession = (): boolean => {
   return soKeypairData !== null && soKeypairData !== undefined && soKeypairData !== '';
 };
 
-const launchScreens = (application: LaunchingApplication): ComponentLayout[] => {
+const launchScreens = (application: LaunchingApplication): ScreenLayout[] => {
   const { initialLinkingOpened: link, initialNotificationOpened: message } = application;
   return [
     link ? getStackComponentFromDeepLinkOpened(link) : null,
     message ? getStackComponentFromNotificationOpened(message) : null,
-  ].filter((layout): layout is ComponentLayout => layout !== null);
+  ].filter((layout): layout is ScreenLayout => layout !== null);
 };
 
 /**
@@ -84,7 +85,7 @@ export const startAppGroup = async (
 
 /** Sets the preview login, with the app list above it while a preview session is stored. */
 export const startDevLogin = async (): Promise<void> => {
-  const screens = [component(NavigationScreens.DevLogin, WITHOUT_BARS)];
+  const screens: ScreenLayout[] = [component(NavigationScreens.DevLogin, WITHOUT_BARS)];
   if (hasPreviewSession()) {
     screens.push(
       component(NavigationScreens.ListApp, {

@@ -15,8 +15,10 @@ import {
   getSubCategoryFromCatalogById,
 } from './catalog';
 import { convertToDeepLinkObject } from './deepLinks';
-import type { ComponentLayout, Options } from './engine';
+import type { Options } from './engine';
 import { component } from './layouts';
+import type { ScreenLayout } from './layouts';
+import type { ProductDetailParams } from './screenParams';
 import { NavigationScreens } from './screens';
 
 const TOP_BAR_HIDDEN: Options = { topBar: { visible: false } };
@@ -30,14 +32,18 @@ const INBOX_OPTIONS: Options = { topBar: { title: { text: 'Notification' } } };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const isProductRecord = (value: unknown): value is object =>
+type ProductRecord = ProductDetailParams['product'];
+
+// Only the id is checked: the screen loads the product by it and reads every other member of
+// the record as one that may be missing.
+const isProductRecord = (value: unknown): value is ProductRecord =>
   isRecord(value) &&
   (hasText(value.id) || (typeof value.id === 'number' && Number.isFinite(value.id)));
 
-const productLayout = (product: object): ComponentLayout =>
+const productLayout = (product: ProductRecord): ScreenLayout<'ProductDetail'> =>
   component(NavigationScreens.ProductDetail, PRODUCT_OPTIONS, { product });
 
-const catalogLayout = ({ endPointId, sfId }: NotificationObject): ComponentLayout | null => {
+const catalogLayout = ({ endPointId, sfId }: NotificationObject): ScreenLayout | null => {
   const module = getApplicationModuleFromId(endPointId ?? '');
   const first = getCategoryFromCatalogModule(module);
   const category = first && hasText(sfId) ? getSubCategoryFromCatalogById(first, sfId) : first;
@@ -48,24 +54,27 @@ const catalogLayout = ({ endPointId, sfId }: NotificationObject): ComponentLayou
   });
 };
 
-const moduleLayout = ({ endPointId }: NotificationObject): ComponentLayout | null => {
+const moduleLayout = ({ endPointId }: NotificationObject): ScreenLayout | null => {
   const module = getApplicationModuleFromId(endPointId ?? '');
   if (!module || isNullOrEmpty(module.moduleMetaData?.data)) return null;
   const { screen, options } = getScreenFromApplicationModuleType(module.moduleType);
   if (screen === NavigationScreens.HomeScreen) return component(screen, options, { module });
   const category = getCategoryFromCatalogModule(module);
-  if (screen === NavigationScreens.ProductList && !category) return null;
+  const typeList = getLayoutFromCatalogModuleConfig(module.moduleMetaData);
+  if (screen === NavigationScreens.ProductList) {
+    return category ? component(screen, options, { objModule: module, category, typeList }) : null;
+  }
   return component(screen, options, {
     objModule: module,
     ...(category ? { category } : {}),
-    typeList: getLayoutFromCatalogModuleConfig(module.moduleMetaData),
+    typeList,
   });
 };
 
 /** The screen a tapped push message opens, or null when its target cannot be found. */
 export const getStackComponentFromNotificationOpened = (
   record: NotificationObject,
-): ComponentLayout | null => {
+): ScreenLayout | null => {
   switch (record.endPointType) {
     case NotificationEndPoints.catalog:
       return catalogLayout(record);
@@ -90,7 +99,7 @@ export const getStackComponentFromNotificationOpened = (
 };
 
 /** The screen an opened deep link shows, or null for a home link. */
-export const getStackComponentFromDeepLinkOpened = (link: string): ComponentLayout | null => {
+export const getStackComponentFromDeepLinkOpened = (link: string): ScreenLayout | null => {
   const { endPointType, endPointId } = convertToDeepLinkObject(link);
   if (endPointType === DeeplinkEndPoints.product) {
     // A link without a product id names nothing the screen could load.

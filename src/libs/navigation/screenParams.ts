@@ -1,14 +1,18 @@
 /*
- * The parameters with which the app's screens are opened, by screen. Screens without parameters
- * have no entry. Records whose shape belongs to a screen's own feature are type parameters.
+ * The parameters with which the app's screens are opened: one record type per screen, and the
+ * map `NavigationScreenParams` from every registered screen name to its parameters. Records whose
+ * shape belongs to a screen still to be built are type parameters.
  */
 import type { ProductListLayout } from '../../constants/constants';
 import type { LatLng } from '../../constants/utils';
+import type { ConfirmOptions, FlashMessageOptions, ToastOptions } from '../../feedback/types';
+import type { FilterModalParams } from '../../hooks/filter/ProductFilterProvider';
 import type { AppGroup, ApplicationModule } from '../../types/application';
 import type { CartLineOption } from '../../types/cart';
 import type { UserAddress } from '../../types/customer';
 import type { Product } from '../../types/product';
 import type { CatalogCategory } from './catalog';
+import type { ScreenComponentProps } from './engine';
 
 // Catalog and product screens.
 
@@ -42,10 +46,10 @@ export interface SearchProductScreenParams {
   keyword?: string;
 }
 
-export interface ProductListParams<TSort = unknown> {
+export interface ProductListParams {
   category: CatalogCategory;
   typeList: ProductListLayout;
-  sortBy?: TSort;
+  sortBy?: string;
   /** Its categories are reported after the list's own category. */
   eventTraits?: { categories?: readonly CatalogCategory[] };
   /** The catalog module when a menu opened the list. */
@@ -98,7 +102,8 @@ export interface CustomerLoginParams {
 }
 
 export interface MagentoRegisterParams {
-  onSuccess: () => void;
+  /** Run once the new customer is signed in; the sign-in dialog may have no follow-up to pass. */
+  onSuccess?: () => void;
 }
 
 export interface RegisterWebFormParams {
@@ -115,6 +120,11 @@ export interface WebFormParams {
   isEdit: boolean;
   /** Names the form in screen views. */
   screen?: 'EditProfile' | 'AddEditUserAddress';
+}
+
+export interface WebViewHomeParams {
+  /** The page's address. */
+  url: string;
 }
 
 // Module screens, inbox and app selection.
@@ -142,3 +152,77 @@ export type MapCurrentStoreParams<TLocation extends object = object> = Pick<
   StoreLocationParams<TLocation>,
   'addressItem'
 >;
+
+/**
+ * Every registered screen by the name it is opened with, and what it is opened with: `undefined`
+ * for a screen without parameters. A new screen adds its entry here first.
+ */
+export interface NavigationScreenParams {
+  // Feedback overlays and start-up.
+  BusyBox: undefined;
+  FlashMessage: FlashMessageOptions;
+  Toast: ToastOptions;
+  ConfirmModal: ConfirmOptions;
+  SplashLoading: undefined;
+  WebViewHome: WebViewHomeParams;
+  // Catalog and product screens.
+  HomeScreen: HomeScreenParams;
+  Shop: undefined;
+  Designers: undefined;
+  SearchProductScreen: SearchProductScreenParams;
+  SearchingProductResults: SearchingProductResultsParams;
+  ProductList: ProductListParams;
+  FilterModal: FilterModalParams;
+  ProductDetail: ProductDetailParams;
+  Gallery: GalleryParams;
+  ListReviewProduct: ProductReviewParams;
+  AddReviewProduct: ProductReviewParams;
+  ReviewSuccessModal: ReviewSuccessParams;
+  // Wishlist, bag, checkout and orders.
+  WatchListScreen: undefined;
+  ShoppingCart: undefined;
+  WebCheckOut: WebCheckOutParams;
+  ThankYouPage: ThankYouPageParams;
+  MyOrder: undefined;
+  SortMyOrder: SortMyOrderParams;
+  OrderDetails: OrderDetailsParams;
+  CheckOrder: undefined;
+  // Customer account.
+  MoreScreen: undefined;
+  CustomerLogin: CustomerLoginParams;
+  MyAccount: undefined;
+  MagentoRegister: MagentoRegisterParams;
+  ForgetPassWord: undefined;
+  RegisterWebForm: RegisterWebFormParams;
+  AddressBook: undefined;
+  AddEditUserAddress: AddEditUserAddressParams;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  WebForm: WebFormParams;
+  DeleteAccount: undefined;
+  DeleteAccountForm: undefined;
+  // Module screens, inbox and app selection.
+  LocalesList: undefined;
+  LanguageList: LanguageListParams;
+  DevLogin: undefined;
+  ListApp: undefined;
+  InfoPage: ModuleScreenParams;
+  Location: ModuleScreenParams;
+  LocationDetail: StoreLocationParams;
+  MapCurrentStore: MapCurrentStoreParams;
+  MapGuildUser: StoreLocationParams;
+  Enquiry: ModuleScreenParams;
+  LookBook: ModuleScreenParams;
+  Notification: undefined;
+  Preferences: undefined;
+  ScanBarcodeB2C: undefined;
+}
+
+/** A name that a screen is registered and opened under. */
+export type ScreenName = keyof NavigationScreenParams;
+
+export type ScreenParamsOf<N extends ScreenName> = NavigationScreenParams[N];
+
+/** The props of the screen registered as `N`: its parameters and its `componentId`. */
+export type ScreenPropsOf<N extends ScreenName> = ScreenComponentProps &
+  (ScreenParamsOf<N> extends undefined ? unknown : ScreenParamsOf<N>);

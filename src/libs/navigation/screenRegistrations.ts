@@ -1,5 +1,5 @@
+import type { ScreenName, ScreenParamsOf } from './screenParams';
 import { NavigationScreens as S } from './screens';
-import type { NavigationScreenName } from './screens';
 
 /**
  * What a registered screen is wrapped in, outermost first: `gestureRoot` a gesture root view,
@@ -11,8 +11,24 @@ import type { NavigationScreenName } from './screens';
 export type ScreenWrapper =
   'gestureRoot' | 'application' | 'safeArea' | 'safeAreaMetrics' | 'menu' | 'product' | 'filter';
 
+/** What each wrapper reads of its screen's parameters: the provider wrappers, their screen's. */
+export interface ScreenWrapperParams {
+  gestureRoot: unknown;
+  application: unknown;
+  safeArea: unknown;
+  safeAreaMetrics: unknown;
+  menu: unknown;
+  product: ScreenParamsOf<'ProductDetail'>;
+  filter: ScreenParamsOf<'FilterModal'>;
+}
+
+/** The wrappers that fit screen `N`: a provider wrapper only when `N` has its parameters. */
+export type ScreenWrapperOf<N extends ScreenName> = {
+  [W in ScreenWrapper]: ScreenParamsOf<N> extends ScreenWrapperParams[W] ? W : never;
+}[ScreenWrapper];
+
 export interface ScreenRegistration {
-  readonly name: NavigationScreenName;
+  readonly name: ScreenName;
   readonly wrappers: readonly ScreenWrapper[];
 }
 
@@ -24,7 +40,10 @@ const M = 'menu';
 const P = 'product';
 const F = 'filter';
 
-const at = (name: NavigationScreenName, ...wrappers: ScreenWrapper[]): ScreenRegistration => ({
+const at = <N extends ScreenName>(
+  name: N,
+  ...wrappers: ScreenWrapperOf<N>[]
+): ScreenRegistration => ({
   name,
   wrappers,
 });

@@ -1,3 +1,4 @@
+import { fallbackCategory } from './catalog';
 import { navigationEngine } from './engine';
 import { component, stack } from './layouts';
 import { Navigation } from './Navigation';
@@ -10,6 +11,7 @@ Object.values(NavigationScreens).forEach((name) =>
 );
 
 const shop = { moduleName: 'Our shops', label: 'Shops label' };
+const dresses = fallbackCategory('dresses');
 
 describe('the name of a screen view', () => {
   it.each([
@@ -114,7 +116,7 @@ describe('addDefaultNavigationProcessors', () => {
     await settle();
     await Navigation.push(
       'HomeStack',
-      component('ProductList', undefined, { category: { name: 'dresses' } }),
+      component('ProductList', undefined, { category: dresses, typeList: 'grid' }),
     );
     await settle();
     expect(first.segmentClient.screen.mock.calls).toEqual([['HomeScreen'], ['dresses']]);

@@ -1,14 +1,15 @@
 import { BottomTabs } from '../../constants/constants';
 import { strings } from '../../i18n';
-import type { ComponentLayout, LayoutRoot, Options, OptionsBottomTab } from './engine';
+import type { Options, OptionsBottomTab } from './engine';
 import { NavigationIcons } from './icons';
 import { component, stack } from './layouts';
+import type { ScreenLayout, ScreenLayoutRoot, ScreenWithoutRequiredParams } from './layouts';
 import { NavigationScreens } from './screens';
 import type { NavigationScreenName } from './screens';
 
 interface Tab {
   readonly stackId: NavigationScreenName;
-  readonly screen: NavigationScreenName;
+  readonly screen: ScreenWithoutRequiredParams;
   readonly options: Options;
   readonly bottomTab: OptionsBottomTab;
 }
@@ -90,7 +91,7 @@ const tabs = (): readonly Tab[] => [
  * The five bottom tabs, each a stack of its root screen; `aboveHome` is laid on the Home tab's
  * stack over the home screen, bottom first.
  */
-export const buildTabsRoot = (aboveHome: readonly ComponentLayout[] = []): LayoutRoot => ({
+export const buildTabsRoot = (aboveHome: readonly ScreenLayout[] = []): ScreenLayoutRoot => ({
   root: {
     bottomTabs: {
       id: BottomTabs,

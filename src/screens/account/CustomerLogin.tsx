@@ -11,16 +11,14 @@ import { strings } from '../../i18n';
 import { clearAllCookies } from '../../libs/cookies';
 import { dismissKeyboard } from '../../libs/keyboard';
 import { Navigation } from '../../libs/navigation';
-import type { CustomerLoginParams } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Theme, Typography } from '../../theme';
 import { GuestCheckoutButton } from './GuestCheckoutButton';
 import { IconClose } from '../../components/icons/IconClose';
 import { LinkLine } from './login/LinkLine';
 import { openCheckOrder, openForgotPassword, openRegistration } from './login/loginRoutes';
 
-export interface CustomerLoginProps extends CustomerLoginParams {
-  componentId: string;
-}
+export type CustomerLoginProps = ScreenPropsOf<'CustomerLogin'>;
 
 const INPUT_MAX_LENGTH = 50;
 const { actionBtnPrimaryBgColor, actionBtnPrimaryFgColor } = Theme.themeSettings;

@@ -6,6 +6,7 @@ import { useKeyboardVisible } from '../../components/form/useKeyboardVisible';
 import { QueryError, QueryLoading, queryViewOf } from '../../components/queryState';
 import { HeaderShoppingCart } from '../../components/titleBar';
 import { useCart } from '../../hooks/cart';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { strings } from '../../i18n';
 import { Colors, Constants } from '../../theme';
 import { bagFailureMessage } from './bagFailure';
@@ -30,7 +31,7 @@ const Title = () => <HeaderShoppingCart title={strings('Header.headerShoppingCar
  * The shopping bag, the Shopping bag tab's root: its lines, gift wrap, summary with coupons, the
  * total and Checkout. It follows the cached bag, which every bag change anywhere rewrites.
  */
-export function ShoppingCart({ componentId }: { componentId: string }) {
+export function ShoppingCart({ componentId }: ScreenPropsOf<'ShoppingCart'>) {
   const {
     data: cart,
     quantityTotal,

@@ -13,12 +13,12 @@ import { useAuthentication } from '../../hooks/session';
 import { customerIdOf, isSignedIn } from '../../hooks/session/customer';
 import { strings } from '../../i18n';
 import { Navigation, NavigationScreens, component } from '../../libs/navigation';
-import type { ThankYouPageParams } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { Colors, Constants, Theme, Typography } from '../../theme';
 import { purchaseSuccessProperties } from './purchaseEvent';
 
-export type ThankYouPageProps = ThankYouPageParams & { componentId: string };
+export type ThankYouPageProps = ScreenPropsOf<'ThankYouPage'>;
 
 const LOGO_HEIGHT = 300;
 const { themeSettings } = Theme;

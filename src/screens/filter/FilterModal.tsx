@@ -14,14 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InfiniteProgressBar } from '../../components/progressBar/InfiniteProgressBar';
 import { Button } from '../../components/uiComponents';
 import { useFilter, useFilters } from '../../hooks/filter/filterHooks';
-import type { FilterModalParams } from '../../hooks/filter/filterHooks';
 import { strings } from '../../i18n';
 import {
   Navigation,
   OptionsModalPresentationStyle,
   OptionsModalTransitionStyle,
 } from '../../libs/navigation';
-import type { Options } from '../../libs/navigation';
+import type { Options, ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Typography } from '../../theme';
 import type { FilterGroup, SortOption } from '../../types/product';
 import { CollapsibleItem } from './CollapsibleItem';
@@ -30,7 +29,7 @@ import { FilterHeader } from './FilterHeader';
 import { SelectedFilterList } from './SelectedFilterList';
 import { SortList } from './SortList';
 
-export type FilterModalProps = FilterModalParams & { componentId: string };
+export type FilterModalProps = ScreenPropsOf<'FilterModal'>;
 
 /** The panel's share of the window's width; the dimmed strip beside it closes the drawer. */
 const PANEL_WIDTH_SHARE = 0.864;

@@ -9,7 +9,7 @@ import { useRateApp } from '../../hooks/rate';
 import { useHomeSettings } from '../../hooks/settings';
 import { strings } from '../../i18n';
 import { recordError } from '../../libs/crashReporter';
-import type { HomeScreenParams } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Constants } from '../../theme';
 import { canUseNativeDriver } from '../../utils/platform';
 import { HEADER_HOME_HEIGHT, HeaderHome } from './HeaderHome';
@@ -21,9 +21,7 @@ import { titleBarLookOf } from './titleBarLook';
 import { useModuleAction } from './useModuleAction';
 import { useReturnToAppListOnShake } from './useReturnToAppListOnShake';
 
-export interface HomeScreenProps extends HomeScreenParams {
-  componentId: string;
-}
+export type HomeScreenProps = ScreenPropsOf<'HomeScreen'>;
 
 const useNativeDriver = canUseNativeDriver();
 

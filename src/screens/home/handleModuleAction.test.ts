@@ -149,13 +149,9 @@ describe('opening a module', () => {
     expect(selectedTab()).toBe(1);
   });
 
-  it('gives a catalog without a category tree no category', async () => {
+  it('opens no list for a catalog without a category tree, which names nothing to load', async () => {
     await run('LOADMODULE mod-plain-catalog');
-    expect(shopPushes()[0]?.passProps).toEqual({
-      objModule: MODULES[1],
-      category: undefined,
-      typeList: 'grid',
-    });
+    expect([...shopPushes(), ...pushedOnto('HomeStack')]).toEqual([]);
   });
 
   it.each([

@@ -25,6 +25,7 @@ import type {
   NavigationTarget,
   Options,
   ProductDetailParams,
+  ProductListParams,
 } from '../../libs/navigation';
 import { mergeOptions } from '../../libs/navigation/engine';
 import { Constants } from '../../theme';
@@ -77,15 +78,25 @@ const openModule = async (moduleId: string, { componentId }: ModuleActionContext
     });
     return;
   }
+  const category = getCategoryFromCatalogModule(module);
+  const screenOptions = mergeOptions(moduleScreenOptions(screen), options);
+  if (screen === NavigationScreens.ProductList) {
+    // A list without a category could load nothing.
+    if (category === undefined) return;
+    const params: ProductListParams = {
+      objModule: module,
+      category,
+      typeList: LayoutProductList.GridView,
+    };
+    await Navigation.push(componentId, component(screen, screenOptions, params));
+    return;
+  }
   const params: ModuleScreenParams = {
     [keyNav.objModule]: module,
-    [keyNav.category]: getCategoryFromCatalogModule(module),
+    [keyNav.category]: category,
     [keyNav.typeList]: LayoutProductList.GridView,
   };
-  await Navigation.push(
-    componentId,
-    component(screen, mergeOptions(moduleScreenOptions(screen), options), params),
-  );
+  await Navigation.push(componentId, component(screen, screenOptions, params));
 };
 
 /** Opens the phone's handler of the address, when it has one; a refusal goes unmentioned. */

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageViewer } from '../../libs/imageViewer';
 import type { ViewerImage } from '../../libs/imageViewer';
 import { Navigation } from '../../libs/navigation';
-import type { GalleryParams, Options } from '../../libs/navigation';
-import type { ScreenComponentProps } from '../../libs/navigation/engine';
+import type { Options, ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Constants } from '../../theme';
 import { GalleryPicture, VIEWER_IMAGE_HEIGHT } from './gallery/GalleryPicture';
 import { GalleryTopBar } from './gallery/GalleryTopBar';
@@ -16,7 +15,7 @@ const PAGE_TURN_MS = 300;
 const renderPicture = (image: ViewerImage) => <GalleryPicture {...image} />;
 
 /** The product's pictures full screen on white: swipe through them, zoom them, close. */
-export function Gallery({ componentId, images, startIndex }: GalleryParams & ScreenComponentProps) {
+export function Gallery({ componentId, images, startIndex }: ScreenPropsOf<'Gallery'>) {
   const [current, setCurrent] = useState(startIndex);
   const viewerImages = useMemo(
     () =>

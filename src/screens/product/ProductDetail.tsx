@@ -5,14 +5,14 @@ import { useDebouncedCallback } from 'use-debounce';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../../components/uiComponents';
 import { useProduct, useRecentlyProduct } from '../../hooks/product/productHooks';
 import { Navigation, SCREEN_TRANSITION_DURATION, useDismissGesture } from '../../libs/navigation';
-import type { ProductDetailParams } from '../../libs/navigation';
-import type { ScreenComponentProps, StaticOptions } from '../../libs/navigation/engine';
+import type { ScreenPropsOf } from '../../libs/navigation';
+import type { StaticOptions } from '../../libs/navigation/engine';
 import { Colors } from '../../theme';
 import { ProductDetailPage } from './frame/ProductDetailPage';
 import { useRecordRecentlyViewed } from './frame/useRecordRecentlyViewed';
 import { ProductDetailLoading } from './ProductDetailLoading';
 
-export type ProductDetailProps = ProductDetailParams & ScreenComponentProps;
+export type ProductDetailProps = ScreenPropsOf<'ProductDetail'>;
 
 const FADE_IN_MS = 300;
 

@@ -9,8 +9,7 @@ import { useFilterQuery } from '../../hooks/filter/filterHooks';
 import { useScreenInView } from '../../hooks/navigation';
 import { useApplications } from '../../hooks/settings';
 import { Navigation, NavigationScreens, component } from '../../libs/navigation';
-import type { ProductListParams } from '../../libs/navigation';
-import type { ScreenComponentProps } from '../../libs/navigation/engine';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { PagerView } from '../../libs/pagerView';
 import type { PageSelectedEvent, PagerViewHandle } from '../../libs/pagerView';
 import { Colors } from '../../theme';
@@ -24,7 +23,7 @@ import { SubCategoryTab } from './SubCategoryTab';
 import { buildTabs, categoryOf, hasChildren } from './tabs';
 import type { ProductListTab } from './tabs';
 
-export type ProductListProps = ProductListParams<string> & ScreenComponentProps;
+export type ProductListProps = ScreenPropsOf<'ProductList'>;
 
 const NO_FILTERS: readonly SelectedFilter[] = [];
 const NO_GROUPS: readonly FilterGroup[] = [];

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { useApplications } from '../../hooks/settings';
 import { strings } from '../../i18n';
-import type { ScreenComponentProps } from '../../libs/navigation/engine';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors } from '../../theme';
 import { modifyListShopItems } from '../account/modifyListShopItems';
 import type { MainMenuEntry } from '../account/modifyListShopItems';
@@ -17,7 +17,7 @@ const labelOf = ({ data: { label } }: MainMenuEntry): string =>
   typeof label === 'string' ? label : '';
 
 /** The Shop tab's root: a search bar that opens the search, and the shop's catalogs. */
-export function Shop({ componentId }: ScreenComponentProps) {
+export function Shop({ componentId }: ScreenPropsOf<'Shop'>) {
   const { modules, isRTL } = useApplications();
   const entries = useMemo(() => modifyListShopItems(modules), [modules]);
 

@@ -6,6 +6,7 @@ import { APP_NAME } from '../../constants/buildSettings';
 import { showMessage } from '../../feedback';
 import { strings } from '../../i18n';
 import { recordError } from '../../libs/crashReporter';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { subscribeNetworkState } from '../../libs/network';
 import type { NetworkState } from '../../libs/network';
 import { Colors, Typography } from '../../theme';
@@ -26,7 +27,7 @@ const isReachable = ({ type, isConnected, isInternetReachable }: NetworkState): 
  * The root while the start-up could not finish: it starts it again whenever the internet is
  * reachable, and says that there is no connection otherwise.
  */
-export function SplashLoading() {
+export function SplashLoading(_props: ScreenPropsOf<'SplashLoading'>) {
   const application = useApplication();
   const theme = useTheme();
   const [network, setNetwork] = useState(UNKNOWN_NETWORK);

@@ -4,7 +4,7 @@ import { BusyBox } from './BusyBox';
 
 describe('BusyBox', () => {
   it('veils the whole window with a white spinner, without any provider around it', async () => {
-    await render(<BusyBox />);
+    await render(<BusyBox componentId="BusyBox1" />);
     expect(screen.getByTestId('BusyBox')).toHaveStyle({
       flex: 1,
       backgroundColor: 'rgba(23,43,77,0.4)',

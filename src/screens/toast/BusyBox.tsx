@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BUSY_BOX_FADE_MS } from '../../feedback/timings';
 import { ProgressBar } from '../../components/uiComponents';
-import type { Options } from '../../libs/navigation';
+import type { Options, ScreenPropsOf } from '../../libs/navigation';
 
 /** A dimmed veil over the whole window with a white spinner in its centre. */
-export function BusyBox() {
+export function BusyBox(_props: ScreenPropsOf<'BusyBox'>) {
   return (
     <View style={styles.veil} accessibilityRole="progressbar" testID="BusyBox">
       <ProgressBar color="white" testID="BusyBox.indicator" />

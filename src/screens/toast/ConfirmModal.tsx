@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ConfirmOptions } from '../../feedback';
 import { Button } from '../../components/uiComponents';
 import { strings } from '../../i18n';
 import { Navigation } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Theme, Typography } from '../../theme';
 import { canUseNativeDriver } from '../../utils/platform';
 
-export interface ConfirmModalProps extends ConfirmOptions {
-  componentId: string;
-}
+export type ConfirmModalProps = ScreenPropsOf<'ConfirmModal'>;
 
 const RISE_MS = 250;
 const RISE_DISTANCE = 40;

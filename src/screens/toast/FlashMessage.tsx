@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { FLASH_MESSAGE_DURATION_MS } from '../../feedback';
-import type { FlashMessageOptions, FlashMessageType } from '../../feedback';
+import type { FlashMessageType } from '../../feedback';
 import { useApplications } from '../../hooks/settings';
 import { Navigation } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Constants, Typography } from '../../theme';
 import { canUseNativeDriver } from '../../utils/platform';
 
-export interface FlashMessageProps extends FlashMessageOptions {
-  componentId: string;
-}
+export type FlashMessageProps = ScreenPropsOf<'FlashMessage'>;
 
 // Colours that tell the kind of message; the theme does not change them.
 const BAR_COLORS: Readonly<Record<FlashMessageType, string>> = {

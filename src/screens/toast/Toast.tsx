@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TOAST_DURATION_MS, TOAST_FADE_MS } from '../../feedback';
-import type { ToastOptions } from '../../feedback';
 import {
   IconToastError,
   IconToastInfo,
@@ -13,12 +12,11 @@ import {
 import type { ToastIconProps } from '../../components/icons/ToastIcons';
 import { Button } from '../../components/uiComponents';
 import { Navigation } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Constants, Typography } from '../../theme';
 import { canUseNativeDriver } from '../../utils/platform';
 
-export interface ToastProps extends ToastOptions {
-  componentId: string;
-}
+export type ToastProps = ScreenPropsOf<'Toast'>;
 
 // Looked up by the type a caller sent, which may be none of the four.
 const ICONS: Readonly<Record<string, ComponentType<ToastIconProps>>> = {

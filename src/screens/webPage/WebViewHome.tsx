@@ -5,16 +5,14 @@ import { useTheme } from '../../application/ApplicationProvider';
 import { HeaderBackCustom } from '../../components/titleBar';
 import { Button } from '../../components/uiComponents';
 import { Navigation } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { WebView } from '../../libs/webView';
 import type { WebViewHandle, WebViewNavigationState } from '../../libs/webView';
 import { useAppSelector } from '../../store/hooks';
 import { BackIcon, ForwardIcon, OpenIcon } from './icons';
 import { openInBrowser } from './openInBrowser';
 
-export interface WebViewHomeProps {
-  url: string;
-  componentId: string;
-}
+export type WebViewHomeProps = ScreenPropsOf<'WebViewHome'>;
 
 export const USER_AGENT_SUFFIX = 'QVR-Mobile';
 

@@ -34,7 +34,7 @@ export const openRegistration = async (
     );
     return;
   }
-  const params: Partial<MagentoRegisterParams> =
+  const params: MagentoRegisterParams =
     onLoginSuccess === undefined ? {} : { onSuccess: onLoginSuccess };
   const options: Options = { ...titled('Header.headerRegister'), layout: { adjustResize: false } };
   await Navigation.push(componentId, component(NavigationScreens.MagentoRegister, options, params));
