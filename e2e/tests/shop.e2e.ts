@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { apiRequests, expectTrue, forgetApiRequests, test } from '../harness';
+import {
+  apiRequests,
+  expectTrue,
+  forgetApiRequests,
+  isScreenInView,
+  test,
+  waitForScreen,
+  waitUntil,
+} from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -90,6 +98,19 @@ test("a Shop row opens its catalog's product list, which asks for that category"
     `the first list request asks for ${categoryId}: ${JSON.stringify(lists[0]?.query)}`,
   );
   await page.screenshot({ path: path.join(artifacts, 'shop-row-product-list.png') });
+  noConsoleErrors(consoleErrors);
+});
+
+test("a catalog list's back button, named in the shopper's language, returns to the Shop tab", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openShopTab(page);
+  await visible(page, `Shop.row.${CATALOG_ROWS[0][0]}`).click();
+  await waitForScreen(page, 'ProductList');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await waitUntil(async () => !(await isScreenInView(page, 'ProductList')), 'the list closes');
+  await visible(page, 'Shop.list').waitFor({ state: 'visible' });
   noConsoleErrors(consoleErrors);
 });
 

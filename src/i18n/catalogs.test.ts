@@ -61,7 +61,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'el',
     catalog: elJson,
     namespaces: 49,
-    keys: 475,
+    keys: 476,
     ownKeys: [
       'DrawerFilter.minGreaterThanMax',
       'DrawerFilter.minRequired',
@@ -203,7 +203,6 @@ const catalogs: readonly CatalogRow[] = [
       'PushNotifi.delete',
       'PushNotifi.viewAllProducts',
       'PushNotifi.viewOrderDetail',
-      'PushNotifi.back',
       'FormAddress.fullName',
       'FormAddress.streetNumber',
       'FormAddress.extension',
@@ -261,7 +260,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'nl',
     catalog: nlJson,
     namespaces: 52,
-    keys: 523,
+    keys: 524,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -316,7 +315,6 @@ const catalogs: readonly CatalogRow[] = [
       'PushNotifi.markUnread',
       'PushNotifi.delete',
       'PushNotifi.viewAllProducts',
-      'PushNotifi.back',
       'changePassword.currentPassword',
       'changePassword.newPassword',
       'changePassword.confirmNewPassword',

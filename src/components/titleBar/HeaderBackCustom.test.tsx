@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { setLocale } from '../../i18n';
 import { Colors } from '../../theme';
 import { HeaderBackCustom } from './HeaderBackCustom';
 import { TOP_INSET, platformColor, strokeOf, titleBarWrapper } from './titleBarFixture';
@@ -40,7 +41,10 @@ describe('HeaderBackCustom', () => {
     },
   ])('with $settings is drawn in $background and $title', async (colors) => {
     const { titleBar } = colors;
-    await show({ title: 'Wishlist', onPressBack: jest.fn(), rightIcon: heart }, { titleBar });
+    await show(
+      { title: 'Wishlist', onPressBack: jest.fn(), rightIcon: heart, rightIconLabel: 'Wishlist' },
+      { titleBar },
+    );
     expect(screen.getByTestId('HeaderBackCustom')).toHaveStyle({
       backgroundColor: colors.background,
       paddingTop: TOP_INSET,
@@ -55,11 +59,34 @@ describe('HeaderBackCustom', () => {
   it('calls onPressBack and onPressRightIcon from their buttons', async () => {
     const onPressBack = jest.fn();
     const onPressRightIcon = jest.fn();
-    await show({ title: 'Reviews', onPressBack, rightIcon: heart, onPressRightIcon });
+    await show({
+      title: 'Reviews',
+      onPressBack,
+      rightIcon: heart,
+      rightIconLabel: 'Wishlist',
+      onPressRightIcon,
+    });
     await fireEvent.press(part('back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     await fireEvent.press(part('right'));
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
+  });
+
+  describe('names its buttons for screen readers', () => {
+    afterEach(() => setLocale('en'));
+
+    it.each([
+      ['en', 'Back'],
+      ['el', 'Πίσω'],
+      ['nl', 'Terug'],
+    ])('in %s the back button is "%s", the icon button as its caller says', async (code, back) => {
+      setLocale(code);
+      const onPressBack = jest.fn();
+      await show({ title: 'Wishlist', onPressBack, rightIcon: heart, rightIconLabel: 'Share' });
+      await fireEvent.press(screen.getByRole('button', { name: back }));
+      expect(onPressBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Share' })).toBe(part('right'));
+    });
   });
 
   it('without onPressBack keeps an empty 50-wide slot, so the title stays in place', async () => {
@@ -76,13 +103,21 @@ describe('HeaderBackCustom', () => {
   });
 
   it('places renderRight after the right slot', async () => {
-    await show({ title: 'Shop', rightIcon: heart, renderRight: <Text>Filter</Text> });
+    await show({
+      title: 'Shop',
+      rightIcon: heart,
+      rightIconLabel: 'Wishlist',
+      renderRight: <Text>Filter</Text>,
+    });
     const row = part('title').parent;
     expect(row?.children.at(-1)).toHaveTextContent('Filter');
   });
 
   it('in a right-to-left layout mirrors the back arrow and turns the right icon', async () => {
-    await show({ title: 'Bag', onPressBack: jest.fn(), rightIcon: heart }, { isRTL: true });
+    await show(
+      { title: 'Bag', onPressBack: jest.fn(), rightIcon: heart, rightIconLabel: 'Wishlist' },
+      { isRTL: true },
+    );
     expect(part('back.arrow')).toHaveStyle({ transform: [{ scaleX: -1 }] });
     expect(part('right.icon')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
   });

@@ -5,25 +5,29 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApplications } from '../../hooks/settings';
+import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
 import { Button } from '../uiComponents/Button';
 import { ImageRTL } from '../uiComponents/ImageRTL';
 import { IconArrowLeft } from './IconArrowLeft';
 import { useTitleBarColors } from './useTitleBarColors';
 
-export interface HeaderBackCustomProps {
+/** A right icon button comes with the name a screen reader says for it: an icon tells nothing. */
+export type RightIconButtonProps =
+  | { rightIcon?: undefined; rightIconLabel?: undefined }
+  | { rightIcon: ImageProps['source']; rightIconLabel: string };
+
+export type HeaderBackCustomProps = RightIconButtonProps & {
   title?: string;
   /** Shows the back button, and is called when it is pressed. */
   onPressBack?: () => void;
-  /** Shows a right icon button. */
-  rightIcon?: ImageProps['source'];
   onPressRightIcon?: () => void;
   /** Placed after the right slot. */
   renderRight?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Names the parts: `<testID>.back`, `.title`, `.right`. */
   testID?: string;
-}
+};
 
 const SLOT_WIDTH = 50;
 const BAR_HEIGHT = 50;
@@ -33,6 +37,7 @@ export function HeaderBackCustom({
   title,
   onPressBack,
   rightIcon,
+  rightIconLabel,
   onPressRightIcon,
   renderRight,
   style,
@@ -50,7 +55,12 @@ export function HeaderBackCustom({
       <View style={styles.row}>
         <View style={styles.slot} testID={`${testID}.backSlot`}>
           {onPressBack ? (
-            <Button onPress={onPressBack} style={styles.slotButton} testID={`${testID}.back`}>
+            <Button
+              onPress={onPressBack}
+              style={styles.slotButton}
+              accessibilityLabel={strings('PushNotifi.back')}
+              testID={`${testID}.back`}
+            >
               {/* A mirror, not a turn: the arrow keeps its drawing's upper side up. */}
               <View style={isRTL ? styles.mirrored : null} testID={`${testID}.back.arrow`}>
                 <IconArrowLeft color={fgColor} />
@@ -67,7 +77,12 @@ export function HeaderBackCustom({
         </Text>
         <View style={styles.rightSlot}>
           {rightIcon ? (
-            <Button onPress={onPressRightIcon} style={styles.slotButton} testID={`${testID}.right`}>
+            <Button
+              onPress={onPressRightIcon}
+              style={styles.slotButton}
+              accessibilityLabel={rightIconLabel}
+              testID={`${testID}.right`}
+            >
               <ImageRTL
                 source={rightIcon}
                 style={styles.icon}

@@ -25,19 +25,25 @@ describe('HeaderShoppingCart', () => {
 
   it('with an icon and a text puts the title at the start and icon and text at the end', async () => {
     const onPressRightIcon = jest.fn();
-    await show({ title: 'Bag', rightIcon: share, textRightIcon: 'Share', onPressRightIcon });
+    await show({
+      title: 'Bag',
+      rightIcon: share,
+      rightIconLabel: 'Share the bag',
+      textRightIcon: 'Share',
+      onPressRightIcon,
+    });
     expect(part('titleBlock')).toHaveStyle({ alignItems: 'flex-start' });
     expect(part('right')).toHaveStyle({ justifyContent: 'flex-end' });
     expect(part('right.text')).toHaveTextContent('Share');
     expect(part('right.text')).toHaveStyle({ color: '#3b2f2f', fontSize: 16 });
     expect(part('right.icon').props.tintColor).toBe(platformColor('#3b2f2f'));
 
-    await fireEvent.press(part('right'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share the bag' }));
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
   });
 
   it('with an icon alone centres both the title and the icon', async () => {
-    await show({ title: 'Bag', rightIcon: share });
+    await show({ title: 'Bag', rightIcon: share, rightIconLabel: 'Share the bag' });
     expect(part('titleBlock')).toHaveStyle({ alignItems: 'center' });
     expect(part('right')).toHaveStyle({ justifyContent: 'center' });
     expect(screen.queryByTestId('HeaderShoppingCart.right.text')).toBeNull();

@@ -1,21 +1,20 @@
-import type { ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '../../theme';
 import { ImageRTL } from '../uiComponents/ImageRTL';
+import type { RightIconButtonProps } from './HeaderBackCustom';
 import { useTitleBarColors } from './useTitleBarColors';
 
-export interface HeaderShoppingCartProps {
+/** `rightIcon` shows the right-hand button; without it the text and the handler do nothing. */
+export type HeaderShoppingCartProps = RightIconButtonProps & {
   title?: string;
-  /** Shows the right-hand button; without it `textRightIcon` and `onPressRightIcon` do nothing. */
-  rightIcon?: ImageProps['source'];
   onPressRightIcon?: () => void;
   /** Shown after the right icon. */
   textRightIcon?: string;
   /** Names the parts: `<testID>.title`, `.right`, `.right.text`. */
   testID?: string;
-}
+};
 
 const SIDE_WIDTH = 50;
 const CONTENT_SPACE = 16;
@@ -24,6 +23,7 @@ const CONTENT_SPACE = 16;
 export function HeaderShoppingCart({
   title,
   rightIcon,
+  rightIconLabel,
   onPressRightIcon,
   textRightIcon,
   testID = 'HeaderShoppingCart',
@@ -52,6 +52,7 @@ export function HeaderShoppingCart({
           <Pressable
             onPress={onPressRightIcon}
             accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
             style={({ pressed }) => [
               styles.right,
               withText ? styles.atEnd : styles.centredRow,

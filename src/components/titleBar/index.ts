@@ -1,4 +1,4 @@
 export { HeaderBackCustom } from './HeaderBackCustom';
-export type { HeaderBackCustomProps } from './HeaderBackCustom';
+export type { HeaderBackCustomProps, RightIconButtonProps } from './HeaderBackCustom';
 export { HeaderShoppingCart } from './HeaderShoppingCart';
 export type { HeaderShoppingCartProps } from './HeaderShoppingCart';

@@ -1,3 +1,4 @@
+import { setLocale } from '../../i18n';
 import { buildDefaultOptions, setDefaultOptions } from './defaultOptions';
 import { navigationEngine } from './engine';
 import { NavigationIcons } from './icons';
@@ -39,6 +40,18 @@ test('the title bar takes the theme colours, black on white when they are missin
     title: { color: '#000000' },
     background: { color: '#ffffff' },
     backButton: { color: '#000000' },
+  });
+});
+
+describe("the back button is named in the shopper's language", () => {
+  afterEach(() => setLocale('en'));
+
+  test.each([
+    ['en', 'Back'],
+    ['it', 'Indietro'],
+  ])('%s: %s', (code, label) => {
+    setLocale(code);
+    expect(buildDefaultOptions({}, false).topBar?.backButton?.accessibilityLabel).toBe(label);
   });
 });
 

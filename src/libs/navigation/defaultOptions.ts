@@ -1,3 +1,4 @@
+import { strings } from '../../i18n';
 import { Colors, Constants, Fonts } from '../../theme';
 import type { AppTheme } from '../../types/application';
 import { navigationEngine } from './engine';
@@ -63,7 +64,13 @@ export const buildDefaultOptions = (theme: AppTheme, isRTL: boolean): Options =>
       borderHeight: 0,
       elevation: 0,
       background: { color: background ?? '#ffffff' },
-      backButton: { icon: backIcon, color: foreground, showTitle: false, title: '' },
+      backButton: {
+        icon: backIcon,
+        color: foreground,
+        showTitle: false,
+        title: '',
+        accessibilityLabel: strings('PushNotifi.back'),
+      },
     },
     blurOnUnmount: true,
   };

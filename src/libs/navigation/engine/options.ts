@@ -27,6 +27,8 @@ export interface OptionsTopBarButton extends Open {
   readonly id: string;
   readonly text?: string;
   readonly icon?: IconSource;
+  /** What a screen reader says for the button; its text when missing. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly color?: string;
   readonly enabled?: boolean;
@@ -44,6 +46,8 @@ export interface OptionsTopBarBackButton extends Open {
   readonly visible?: boolean;
   readonly color?: string;
   readonly icon?: IconSource;
+  /** What a screen reader says for the button; "Back" when missing. */
+  readonly accessibilityLabel?: string;
   readonly showTitle?: boolean;
   readonly title?: string;
   readonly testID?: string;

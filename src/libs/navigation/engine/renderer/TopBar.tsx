@@ -7,6 +7,8 @@ import { Icon } from './Icon';
 
 const DEFAULT_BACKGROUND = '#ffffff';
 const DEFAULT_TINT = '#000000';
+// The library knows no language: the app names the button in its own through the options.
+const DEFAULT_BACK_LABEL = 'Back';
 
 interface TopBarProps {
   componentId: string;
@@ -31,6 +33,7 @@ function BarButton({
     <Pressable
       testID={button.testID ?? `Navigation.button.${button.id}`}
       accessibilityRole="button"
+      accessibilityLabel={button.accessibilityLabel ?? button.text}
       disabled={button.enabled === false}
       hitSlop={8}
       onPress={() => onPress(button.id)}
@@ -84,6 +87,7 @@ export function TopBar({ componentId, topBar, canGoBack, onBack, onButton }: Top
           <Pressable
             testID={backButton.testID ?? 'Navigation.backButton'}
             accessibilityRole="button"
+            accessibilityLabel={backButton.accessibilityLabel ?? DEFAULT_BACK_LABEL}
             hitSlop={8}
             onPress={onBack}
             style={styles.button}
