@@ -6,7 +6,7 @@ import { onShouldStartLoadWithRequest } from '../../constants/utils';
 import { showError } from '../../feedback';
 import { strings } from '../../i18n';
 import { Navigation, NavigationScreens, component } from '../../libs/navigation';
-import type { Options, WebCheckOutParams } from '../../libs/navigation';
+import type { Options, ScreenPropsOf } from '../../libs/navigation';
 import { WebView, isLoadableAddress } from '../../libs/webView';
 import type { WebViewHandle, WebViewLoadRequest, WebViewNavigationState } from '../../libs/webView';
 import {
@@ -19,7 +19,7 @@ import {
 import { LeaveCheckoutModal } from './LeaveCheckoutModal';
 import { useCheckoutUrl } from './useCheckoutUrl';
 
-export type WebCheckOutProps = WebCheckOutParams & { componentId: string };
+export type WebCheckOutProps = ScreenPropsOf<'WebCheckOut'>;
 
 const THANK_YOU_OPTIONS: Options = {
   topBar: { visible: false, height: 0 },
