@@ -62,10 +62,3 @@ export { NavigationStack, ScreenStack } from './NavigationStack';
 export type { ScreenStackEntry } from './NavigationStack';
 export { addDefaultNavigationProcessors, screenViewName } from './screenTracking';
 export type { TrackingApplication } from './screenTracking';
-export { DismissableView, PULL_SLOP, useDismissGesture } from './DismissableView';
-export type {
-  DismissGesture,
-  DismissGestureEvent,
-  DismissableViewProps,
-  SimultaneousHandler,
-} from './DismissableView';

@@ -15,12 +15,8 @@ import { InfiniteProgressBar } from '../../components/progressBar/InfiniteProgre
 import { Button } from '../../components/uiComponents';
 import { useFilter, useFilters } from '../../hooks/filter/filterHooks';
 import { strings } from '../../i18n';
-import {
-  Navigation,
-  OptionsModalPresentationStyle,
-  OptionsModalTransitionStyle,
-} from '../../libs/navigation';
-import type { Options, ScreenPropsOf } from '../../libs/navigation';
+import { Navigation } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Typography } from '../../theme';
 import type { FilterGroup, SortOption } from '../../types/product';
 import { CollapsibleItem } from './CollapsibleItem';
@@ -128,18 +124,6 @@ export function FilterModal({
     </View>
   );
 }
-
-// Drawn over the list that opened it, which shows through the dimmed strip.
-const filterModalOptions: Options = {
-  statusBar: { visible: false },
-  topBar: { visible: false, height: 0 },
-  bottomTabs: { visible: false, drawBehind: true },
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-  modalPresentationStyle: OptionsModalPresentationStyle.overCurrentContext,
-  modalTransitionStyle: OptionsModalTransitionStyle.coverVertical,
-};
-
-FilterModal.options = filterModalOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageViewer } from '../../libs/imageViewer';
 import type { ViewerImage } from '../../libs/imageViewer';
 import { Navigation } from '../../libs/navigation';
-import type { Options, ScreenPropsOf } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Constants } from '../../theme';
 import { GalleryPicture, VIEWER_IMAGE_HEIGHT } from './gallery/GalleryPicture';
 import { GalleryTopBar } from './gallery/GalleryTopBar';
@@ -43,17 +43,6 @@ export function Gallery({ componentId, images, startIndex }: ScreenPropsOf<'Gall
     </View>
   );
 }
-
-// Laid over the product page without a status bar, top bar or tabs of its own.
-const galleryOptions: Options = {
-  statusBar: { visible: false },
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-  modalPresentationStyle: 'overCurrentContext',
-};
-
-Gallery.options = galleryOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteBG },

@@ -4,9 +4,10 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../../components/uiComponents';
 import { useProduct, useRecentlyProduct } from '../../hooks/product/productHooks';
-import { Navigation, SCREEN_TRANSITION_DURATION, useDismissGesture } from '../../libs/navigation';
+import { Navigation, SCREEN_TRANSITION_DURATION } from '../../libs/navigation';
+// Not in the navigation's index: the gesture library stays out of the first bundle.
+import { useDismissGesture } from '../../libs/navigation/DismissableView';
 import type { ScreenPropsOf } from '../../libs/navigation';
-import type { StaticOptions } from '../../libs/navigation/engine';
 import { Colors } from '../../theme';
 import { ProductDetailPage } from './frame/ProductDetailPage';
 import { useRecordRecentlyViewed } from './frame/useRecordRecentlyViewed';
@@ -61,8 +62,6 @@ export function ProductDetail({ componentId, product }: ProductDetailProps) {
     </View>
   );
 }
-
-ProductDetail.options = { statusBar: { style: 'dark' } } satisfies StaticOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteBG },

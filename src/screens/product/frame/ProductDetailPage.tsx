@@ -5,8 +5,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../application/ApplicationProvider';
-import { DismissableView } from '../../../libs/navigation';
-import type { DismissGesture } from '../../../libs/navigation';
+import { DismissableView } from '../../../libs/navigation/DismissableView';
+import type { DismissGesture } from '../../../libs/navigation/DismissableView';
 import { Constants } from '../../../theme';
 import type { Product } from '../../../types/product';
 import { ScrollToTop } from '../buttons/ScrollToTop';
