@@ -5,13 +5,14 @@ import {
   registrationOnFirstUse,
   SCREENS_REGISTERED_AT_START,
 } from '../libs/navigation';
-import type { NavigationScreenName, ScreenRegistration, ScreenWrapper } from '../libs/navigation';
-import { navigationEngine } from '../libs/navigation/engine';
 import type {
-  ScreenComponent,
-  ScreenComponentProps,
-  StaticOptions,
-} from '../libs/navigation/engine';
+  ScreenName,
+  ScreenPropsOf,
+  ScreenRegistration,
+  ScreenWrapper,
+} from '../libs/navigation';
+import { navigationEngine } from '../libs/navigation/engine';
+import type { ScreenComponentProps, StaticOptions } from '../libs/navigation/engine';
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
 import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
@@ -22,9 +23,14 @@ import type { Application } from './Application';
 import { SCREEN_WRAPPERS } from './screenWrappers';
 import type { Wrap } from './screenWrappers';
 
-/** A screen whose component is built: it registers itself under a name with its wrappers. */
-interface BuiltScreen {
-  register(name: string, wraps: readonly Wrap[], application: Application): void;
+type Screen<P> = ComponentType<P> & { options?: StaticOptions };
+
+/** The component of screen `N`: its props are the screen's parameters and its id. */
+type ScreenOf<N extends ScreenName> = Screen<ScreenPropsOf<N>>;
+
+/** A screen whose component is built: it registers itself under its name with its wrappers. */
+interface BuiltScreen<N extends ScreenName> {
+  register(name: N, wraps: readonly Wrap<ScreenPropsOf<N>>[], application: Application): void;
 }
 
 // Test builds can make a screen throw while it draws; the bundler folds this away elsewhere.
@@ -36,13 +42,13 @@ const ScreenFault: ComponentType<{ name: string }> | null =
     : null;
 
 /** The screen wrapped outermost first; its parameters reach it unchanged, its static options too. */
-const wrapScreen = <P extends object>(
+const wrapScreen = <P extends ScreenComponentProps>(
   name: string,
-  Screen: ScreenComponent<P>,
-  wraps: readonly Wrap[],
+  Screen: Screen<P>,
+  wraps: readonly Wrap<P>[],
   application: Application,
-): ScreenComponent<P> => {
-  function WrappedScreen(props: P & ScreenComponentProps) {
+): Screen<P> => {
+  function WrappedScreen(props: P) {
     const screen = <Screen {...props} />;
     return wraps.reduceRight<ReactNode>(
       (children, wrap) => wrap(children, application, props),
@@ -61,19 +67,21 @@ const wrapScreen = <P extends object>(
 };
 
 // In the first bundle: what the start draws.
-const atStart = <P extends object>(screen: ScreenComponent<P>): BuiltScreen => ({
+const atStart = <N extends ScreenName>(screen: ScreenOf<N>): BuiltScreen<N> => ({
   register: (name, wraps, application) =>
-    navigationEngine.registerComponent(name, () => wrapScreen(name, screen, wraps, application)),
+    navigationEngine.registerComponent<ScreenPropsOf<N>>(name, () =>
+      wrapScreen(name, screen, wraps, application),
+    ),
 });
 
 // Loaded when first drawn or prefetched: a chunk of its own on the web, the one bundle on phones.
 // Static options are given here, since the screen's own are not known before its code.
-const onFirstUse = <P extends object>(
-  load: () => Promise<ScreenComponent<P>>,
+const onFirstUse = <N extends ScreenName>(
+  load: () => Promise<ScreenOf<N>>,
   options?: StaticOptions,
-): BuiltScreen => ({
+): BuiltScreen<N> => ({
   register: (name, wraps, application) =>
-    navigationEngine.registerLazyComponent(
+    navigationEngine.registerLazyComponent<ScreenPropsOf<N>>(
       name,
       () => load().then((screen) => wrapScreen(name, screen, wraps, application)),
       options,
@@ -81,7 +89,7 @@ const onFirstUse = <P extends object>(
 });
 
 /** The screens built so far; the others show the navigation's unknown-screen view. */
-const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
+const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.BusyBox]: atStart(BusyBox),
   [S.FlashMessage]: atStart(FlashMessage),
   [S.SplashLoading]: atStart(SplashLoading),
@@ -123,11 +131,7 @@ const BUILT_SCREENS: Partial<Record<NavigationScreenName, BuiltScreen>> = {
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */
-const LIKELY_NEXT: readonly NavigationScreenName[] = [
-  S.ProductDetail,
-  S.ProductList,
-  S.ShoppingCart,
-];
+const LIKELY_NEXT: readonly ScreenName[] = [S.ProductDetail, S.ProductList, S.ShoppingCart];
 
 /** Loads the likely next screens' code ahead of the first press; a failure is left to that press. */
 export const prefetchLikelyScreens = (): Promise<void> =>
@@ -136,13 +140,24 @@ export const prefetchLikelyScreens = (): Promise<void> =>
     Promise.resolve(),
   );
 
-const wrapsOf = (wrappers: readonly ScreenWrapper[]): Wrap[] =>
-  wrappers.map((wrapper) => SCREEN_WRAPPERS[wrapper]);
+// The registrations are checked to give each screen only wrappers that fit its parameters;
+// a registration read by name has lost that type, so it is taken as given here.
+const wrapsOf = <N extends ScreenName>(
+  wrappers: readonly ScreenWrapper[],
+): Wrap<ScreenPropsOf<N>>[] =>
+  wrappers.map((wrapper) => SCREEN_WRAPPERS[wrapper] as Wrap<ScreenPropsOf<N>>);
 
-const register = ({ name, wrappers }: ScreenRegistration, application: Application): void => {
-  const screen = BUILT_SCREENS[name];
-  if (screen !== undefined) screen.register(name, wrapsOf(wrappers), application);
+const registerBuilt = <N extends ScreenName>(
+  name: N,
+  wrappers: readonly ScreenWrapper[],
+  application: Application,
+): void => {
+  const screen: BuiltScreen<N> | undefined = BUILT_SCREENS[name];
+  screen?.register(name, wrapsOf<N>(wrappers), application);
 };
+
+const register = ({ name, wrappers }: ScreenRegistration, application: Application): void =>
+  registerBuilt(name, wrappers, application);
 
 /**
  * Registers the screens of the start at once, each wrapped with the application, and the others
@@ -157,8 +172,10 @@ export const registerScreensWithApplication = (application: Application): void =
     const gallery = require('../screens/kitGallery/KitGallery') as {
       KitGallery: typeof KitGalleryScreen;
     };
-    const wraps = wrapsOf(['gestureRoot', 'application']);
-    atStart(gallery.KitGallery).register('KitGallery', wraps, application);
+    const wraps = [SCREEN_WRAPPERS.gestureRoot, SCREEN_WRAPPERS.application];
+    navigationEngine.registerComponent('KitGallery', () =>
+      wrapScreen('KitGallery', gallery.KitGallery, wraps, application),
+    );
   }
   navigationEngine.setLazyComponentRegistrator((name) => {
     const registration = registrationOnFirstUse(name);
