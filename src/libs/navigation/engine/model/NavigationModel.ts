@@ -52,6 +52,9 @@ export class NavigationModel {
   private readonly visibility: VisibilityReporter;
   private renderers = 0;
   private reportQueued = false;
+  // Screens whose own view a renderer has drawn, and those in view still waiting for their code.
+  private readonly drawn = new Set<string>();
+  private waiting = new Set<string>();
 
   constructor(
     private readonly events: NavigationEvents,
@@ -83,12 +86,26 @@ export class NavigationModel {
     };
   }
 
-  /** Reports the screens that came into view or left it since the last report. */
+  /**
+   * Reports the screens that came into view or left it since the last report. With a renderer,
+   * a screen counts as in view once its own view is drawn, so a screen whose code arrives
+   * later still hears its own appearance.
+   */
   reportVisibility(): void {
-    const { state } = this;
-    this.visibility.report(
-      visibleScreens(state, (component) => this.optionsOf(component.id).modalPresentationStyle),
+    const screens = visibleScreens(
+      this.state,
+      (component) => this.optionsOf(component.id).modalPresentationStyle,
     );
+    const isDrawn = ({ component }: { component: ComponentNode }) =>
+      this.renderers === 0 || this.drawn.has(component.id);
+    this.waiting = new Set(screens.filter((screen) => !isDrawn(screen)).map((s) => s.component.id));
+    this.visibility.report(screens.filter(isDrawn));
+  }
+
+  /** The renderer has drawn the screen's own view (or the view of its failure). */
+  screenDrawn(componentId: string): void {
+    this.drawn.add(componentId);
+    if (this.waiting.delete(componentId)) this.reportVisibility();
   }
 
   // Commands. Each throws a NavigationError when it cannot be carried out.
@@ -342,7 +359,11 @@ export class NavigationModel {
   private commit(next: NavigationState): void {
     if (next === this.state) return;
     this.state = next;
-    this.visibility.reportRemoved(idsOf(next));
+    const ids = idsOf(next);
+    this.visibility.reportRemoved(ids);
+    this.drawn.forEach((id) => {
+      if (!ids.has(id)) this.drawn.delete(id);
+    });
     this.listeners.forEach((listener) => listener());
     if (this.renderers === 0) this.queueVisibilityReport();
   }

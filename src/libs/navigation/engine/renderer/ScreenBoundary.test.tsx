@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenError } from '../errors';
@@ -119,6 +120,33 @@ describe('a screen whose code is loaded on first use', () => {
     await shown(() => engine.push('late', screen('Late', { id: 'late2' })));
     expect(view.getByTestId('late2')).toBeOnTheScreen();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('hears its own appearance once its code is there, and is reported in view only then', async () => {
+    const { engine } = await setup();
+    const load = deferred();
+    engine.registerLazyComponent('Late', () => load.promise);
+    const heard: string[] = [];
+    const appeared: string[] = [];
+    engine.events().registerComponentDidAppearListener(({ componentId }) => {
+      appeared.push(componentId);
+    });
+    const Listening: ScreenComponent = ({ componentId }) => {
+      useEffect(() => {
+        const subscription = engine
+          .events()
+          .registerComponentDidAppearListener((event) => heard.push(event.componentId));
+        return () => subscription.remove();
+      }, []);
+      return <Text testID={componentId}>{componentId}</Text>;
+    };
+    await shown(() => engine.setRoot(tabsRoot()));
+    await shown(() => engine.push('home', screen('Late', { id: 'late' })));
+    expect(appeared).toEqual(['home']);
+    await shown(async () => load.resolve(Listening));
+    expect(view.getByTestId('late')).toBeOnTheScreen();
+    expect(appeared).toEqual(['home', 'late']);
+    expect(heard).toEqual(['late']);
   });
 
   test('a failed load shows the error view, and retry asks for the code again', async () => {

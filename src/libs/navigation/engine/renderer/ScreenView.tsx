@@ -1,4 +1,4 @@
-import { createElement, memo, Suspense } from 'react';
+import { createElement, memo, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -20,6 +20,13 @@ function ScreenContent({ component }: { component: ComponentNode }) {
   return createElement(screen, { ...component.passProps, componentId: component.id });
 }
 
+// Drawn after the screen's own view: the screen has subscribed to its events by then.
+function DrawnMark({ componentId }: { componentId: string }) {
+  const { model } = useEngine();
+  useEffect(() => model.screenDrawn(componentId), [model, componentId]);
+  return null;
+}
+
 /**
  * The registered component with its id and parameters; redrawn only when its layout changes.
  * A render error or a failed load stays inside the screen: it is reported and the screen's
@@ -34,16 +41,20 @@ export const ScreenBody = memo(function ScreenBody({ component }: { component: C
       onError={(error) => engine.reportError(new ScreenError(name, error))}
       onRetry={() => engine.registry.retry(name)}
       fallback={(error, retry) => (
-        <ErrorView
-          name={name}
-          error={error}
-          onRetry={retry}
-          onBack={engine.canLeave(id) ? () => void engine.leave(id) : undefined}
-        />
+        <>
+          <ErrorView
+            name={name}
+            error={error}
+            onRetry={retry}
+            onBack={engine.canLeave(id) ? () => void engine.leave(id) : undefined}
+          />
+          <DrawnMark componentId={id} />
+        </>
       )}
     >
       <Suspense fallback={<ScreenLoading />}>
         <ScreenContent component={component} />
+        <DrawnMark componentId={id} />
       </Suspense>
     </ErrorBoundary>
   );
