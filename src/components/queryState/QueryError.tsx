@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
@@ -11,6 +12,8 @@ export interface QueryErrorProps {
   retrying?: boolean;
   /** The view's id; its parts are `<id>.message` and `<id>.retry`. */
   testID?: string;
+  /** Other ways on, under the retry. */
+  children?: ReactNode;
 }
 
 /** A failed first load: why, centred in the space it has, above a retry button. */
@@ -19,6 +22,7 @@ export function QueryError({
   onRetry,
   retrying = false,
   testID = 'QueryError',
+  children,
 }: QueryErrorProps) {
   return (
     <View style={styles.box} testID={testID}>
@@ -26,6 +30,7 @@ export function QueryError({
         {message ?? strings('ErrMsg.sysErr')}
       </Text>
       <RetryButton onRetry={onRetry} retrying={retrying} testID={`${testID}.retry`} />
+      {children}
     </View>
   );
 }
