@@ -206,20 +206,34 @@ export async function benchLongList(
       console.log(`  ${label.padEnd(19)} ${appText} / ${baseFigures[index] ?? ''}`);
     });
 
-    console.log(
-      `Tile press to the product screen's title drawn, median of ${PRESS_RUNS} (first press first)`,
-    );
-    const presses = await attempt('tile press', () => tilePresses(browser, app.url, state));
-    if (presses !== null) {
-      console.log(`  ${ms(median(presses))} (runs: ${presses.map(ms).join(', ')})`);
-      const [first = 0, ...later] = presses;
-      const laterMedian = median(later);
-      console.log(
-        `  first press / median of the later ones: ${ms(first)} / ${ms(laterMedian)} / ${(first / laterMedian).toFixed(2)}x`,
-      );
-    }
+    await printTilePresses(browser, app.url, state);
   } finally {
     await app.server.close();
     await baseline.server.close();
+  }
+}
+
+async function printTilePresses(browser: Browser, url: string, state: DemoState): Promise<void> {
+  console.log(
+    `Tile press to the product screen's title drawn, median of ${PRESS_RUNS} (first press first)`,
+  );
+  const presses = await attempt('tile press', () => tilePresses(browser, url, state));
+  if (presses === null) return;
+  console.log(`  ${ms(median(presses))} (runs: ${presses.map(ms).join(', ')})`);
+  const [first = 0, ...later] = presses;
+  const laterMedian = median(later);
+  console.log(
+    `  first press / median of the later ones: ${ms(first)} / ${ms(laterMedian)} / ${(first / laterMedian).toFixed(2)}x`,
+  );
+}
+
+/** The tile presses alone, in the test build. */
+export async function benchTilePresses(browser: Browser, appTestDir: string): Promise<void> {
+  const state = withBenchCategory(createState());
+  const app = await serve(appTestDir, state);
+  try {
+    await printTilePresses(browser, app.url, state);
+  } finally {
+    await app.server.close();
   }
 }

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
-import { benchLongList } from './longList';
+import { benchLongList, benchTilePresses } from './longList';
 import { coldStart, initialJsSize, median, scriptCounts } from './measure';
 import { serve } from './serve';
 
@@ -16,8 +16,9 @@ const optionOf = (name: string): string | undefined => {
 };
 // `--out DIR` keeps the exports apart from another bench run in the same checkout.
 const out = path.resolve(optionOf('--out') ?? path.join(root, 'dist-bench'));
-// `--only list` measures the long list alone: two exports instead of four, no cold starts.
-const onlyList = optionOf('--only') === 'list';
+// `--only list` measures the long list alone: two exports instead of four, no cold starts;
+// `--only press` the tile presses alone, in one export.
+const only = optionOf('--only');
 const RUNS = 7;
 
 function exportWeb(
@@ -51,14 +52,28 @@ async function listOnly(appTestDir: string, baselineListDir: string) {
   }
 }
 
+async function pressOnly(appTestDir: string) {
+  exportWeb(root, appTestDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  const browser = await launchChromium();
+  try {
+    await benchTilePresses(browser, appTestDir);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const appDir = path.join(out, 'app');
   // The long list is opened through the test hooks, which only a test build has.
   const appTestDir = path.join(out, 'app-test');
   const baselineDir = path.join(out, 'baseline');
   const baselineListDir = path.join(out, 'baseline-list');
-  if (onlyList) {
+  if (only === 'list') {
     await listOnly(appTestDir, baselineListDir);
+    return;
+  }
+  if (only === 'press') {
+    await pressOnly(appTestDir);
     return;
   }
   exportWeb(root, appDir);
