@@ -11,11 +11,12 @@ import {
   queryViewOf,
 } from '../../components/queryState';
 import { LayoutProductList } from '../../constants/constants';
+import { Navigation } from '../../libs/navigation';
 import type { ProductListLayout } from '../../constants/constants';
 import { strings } from '../../i18n';
 import type { Product, SelectedFilter, SortOption } from '../../types/product';
 import { LayoutSkeleton, LayoutTile } from './layoutViews';
-import { shouldFetchNextPage } from './nextPage';
+import { geometryOf, isNearEnd, shouldFetchNextPage } from './nextPage';
 import type { ProductListTab } from './tabs';
 import { useListProduct } from './useListProduct';
 
@@ -24,8 +25,8 @@ export interface CategoryProductListProps {
   category: ProductListTab;
   /** The screen's id: tiles push the product onto its stack. */
   componentId: string;
-  /** Whether the list is in view: its screen is shown and its page is the selected one. */
-  active: boolean;
+  /** Whether its page is the pager's selected one. */
+  selected: boolean;
   sortBy: string;
   filters: readonly SelectedFilter[];
   layout: ProductListLayout;
@@ -49,7 +50,7 @@ const keyOfProduct = (product: Product): string => String(product.id);
 export function CategoryProductList({
   category,
   componentId,
-  active,
+  selected,
   sortBy,
   filters,
   layout,
@@ -61,6 +62,9 @@ export function CategoryProductList({
   const list = useListProduct({ sortBy, query: null, filters, categoryId: category.key });
   const { data, options, fetchNextPage, refetch } = list;
   const listRef = useRef<FlashListRef<Product>>(null);
+  // Kept out of the state: a push must not redraw the list under the new screen.
+  const inView = useRef(true);
+  const endSeenOutOfView = useRef(false);
   const rows = useMemo(() => data.flat(), [data]);
   const hasProducts = rows.length > 0;
 
@@ -72,8 +76,8 @@ export function CategoryProductList({
   // The sort the server marks selected becomes the screen's, once products have been seen.
   const adoptSort = useEffectEvent(() => {
     if (options.length === 0) return;
-    const selected = options.find((option) => option.selected)?.id ?? '';
-    if (selected !== sortBy) setSortBy(selected);
+    const serverSort = options.find((option) => option.selected)?.id ?? '';
+    if (serverSort !== sortBy) setSortBy(serverSort);
   });
   useEffect(() => {
     if (hasProducts) adoptSort();
@@ -90,10 +94,40 @@ export function CategoryProductList({
     ),
     [layout, componentId, category.name],
   );
-  const onEndReached = () => {
+  const fetchNextPageOnScreen = () => {
     const visibleHeight = listRef.current?.getWindowSize().height ?? 0;
     if (shouldFetchNextPage({ ...list, visibleHeight })) void fetchNextPage();
   };
+  const onEndReached = () => {
+    if (inView.current && selected) fetchNextPageOnScreen();
+    else endSeenOutOfView.current = true;
+  };
+  // The list does not report an end again while it stays near it: one seen out of view is
+  // checked once the list is back, against its real size.
+  const catchUpOnEnd = useEffectEvent(() => {
+    if (!endSeenOutOfView.current || !inView.current || !selected) return;
+    endSeenOutOfView.current = false;
+    const shown = listRef.current;
+    if (shown && isNearEnd(geometryOf(shown), END_REACHED_THRESHOLD)) fetchNextPageOnScreen();
+  });
+  useEffect(() => {
+    const events = Navigation.events();
+    const appeared = events.registerComponentDidAppearListener((event) => {
+      if (event.componentId !== componentId) return;
+      inView.current = true;
+      catchUpOnEnd();
+    });
+    const disappeared = events.registerComponentDidDisappearListener((event) => {
+      if (event.componentId === componentId) inView.current = false;
+    });
+    return () => {
+      appeared.remove();
+      disappeared.remove();
+    };
+  }, [componentId]);
+  useEffect(() => {
+    if (selected) catchUpOnEnd();
+  }, [selected]);
 
   switch (
     queryViewOf({ isPending: list.isPending, isError: list.isError, isEmpty: !hasProducts })
@@ -132,9 +166,7 @@ export function CategoryProductList({
           renderItem={renderItem}
           keyExtractor={keyOfProduct}
           numColumns={layout === LayoutProductList.GridView ? 2 : 1}
-          // Out of view the list has no end to reach: one seen then is not taken as already
-          // handled once the list is back.
-          onEndReached={active ? onEndReached : undefined}
+          onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           ListFooterComponent={
             <ListFooter

@@ -349,6 +349,17 @@ describe('ProductList paging', () => {
     await waitFor(async () => expect(await pagesOf(DRESSES)).toEqual(['1', '2']));
   });
 
+  it('once back in view at the end it reached out of view, asks for the next page without another scroll', async () => {
+    await renderList(DRESSES);
+    await settle(DRESSES);
+    await screenEvent('componentDidDisappear');
+    await scrollToEnd(DRESSES);
+    await expectNoMorePages(DRESSES);
+
+    await screenEvent('componentDidAppear');
+    await waitFor(async () => expect(await pagesOf(DRESSES)).toEqual(['1', '2']));
+  });
+
   it('asks for no page for a tab that is not selected, and pages on once it is again', async () => {
     await renderList('women-clothing');
     await settle('women-clothing');

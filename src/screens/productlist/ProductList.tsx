@@ -6,7 +6,6 @@ import { HeaderBackCustom } from '../../components/uiComponents';
 import { LayoutProductList } from '../../constants/constants';
 import type { ProductListLayout } from '../../constants/constants';
 import { useFilterQuery } from '../../hooks/filter/filterHooks';
-import { useScreenInView } from '../../hooks/navigation';
 import { useApplications } from '../../hooks/settings';
 import { Navigation, NavigationScreens, component } from '../../libs/navigation';
 import type { ScreenPropsOf } from '../../libs/navigation';
@@ -45,7 +44,6 @@ export function ProductList({
   const [listSort, setListSort] = useState<readonly SortOption[]>([]);
   const [layout, setLayout] = useState<ProductListLayout>(typeList ?? LayoutProductList.GridView);
   const [isHasProduct, setIsHasProduct] = useState(false);
-  const screenInView = useScreenInView(componentId);
   const [activeTabIndex] = useState(() => new Animated.Value(0));
   const pager = useRef<PagerViewHandle>(null);
 
@@ -151,7 +149,7 @@ export function ProductList({
                 sortBy={sortBy}
                 filters={filters}
                 layout={layout}
-                active={screenInView && tab.key === selectedCategory.key}
+                selected={tab.key === selectedCategory.key}
                 setIsHasProduct={setIsHasProduct}
                 setSortBy={setSortBy}
                 setListSort={setListSort}

@@ -1,3 +1,5 @@
+import type { FlashListRef } from '@shopify/flash-list';
+
 export interface NextPageState {
   /**
    * The height the list has on screen. A hidden screen's list is laid out with none, and its end
@@ -19,3 +21,24 @@ export const shouldFetchNextPage = ({
   isFetchNextPageError,
 }: NextPageState): boolean =>
   visibleHeight > 0 && hasNextPage && !isFetching && !isFetchNextPageError;
+
+export interface ListGeometry {
+  /** How far the list is scrolled. */
+  scrollOffset: number;
+  visibleHeight: number;
+  contentHeight: number;
+}
+
+export const geometryOf = <T>(list: FlashListRef<T>): ListGeometry => ({
+  scrollOffset: list.getAbsoluteLastScrollOffset(),
+  visibleHeight: list.getWindowSize().height,
+  contentHeight: list.getChildContainerDimensions().height + list.getFirstItemOffset(),
+});
+
+/** Whether a list on screen is within `threshold` of its visible height from its end. */
+export const isNearEnd = (
+  { scrollOffset, visibleHeight, contentHeight }: ListGeometry,
+  threshold: number,
+): boolean =>
+  visibleHeight > 0 &&
+  Math.ceil(scrollOffset + visibleHeight) >= contentHeight - threshold * visibleHeight;
