@@ -1,3 +1,3 @@
 export { NavigationStackContext, useNavigationStack } from './NavigationStackContext';
 export type { NavigationStackTracker } from './NavigationStackContext';
-export { useScreenInView, useScreenVisibility } from './useScreenVisibility';
+export { useScreenVisibility } from './useScreenVisibility';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { navigationEngine } from '../../libs/navigation/engine';
 import { NavigationEvents } from '../../libs/navigation/engine/events';
-import { useScreenInView, useScreenVisibility } from './useScreenVisibility';
+import { useScreenVisibility } from './useScreenVisibility';
 
 const emit = async (kind: 'componentDidAppear' | 'componentDidDisappear', componentId: string) => {
   const events = navigationEngine.events();
@@ -64,18 +64,5 @@ describe('useScreenVisibility', () => {
     await emit('componentDidAppear', 'bag-2');
     await emit('componentDidDisappear', 'bag-2');
     expect(calls.at(-1)).toBe('appear C');
-  });
-});
-
-describe('useScreenInView', () => {
-  it('is in view from its creation, out once its screen disappears, and in again when it appears', async () => {
-    const { result } = await renderHook(() => useScreenInView('list'));
-    expect(result.current).toBe(true);
-    await emit('componentDidDisappear', 'list');
-    expect(result.current).toBe(false);
-    await emit('componentDidAppear', 'detail');
-    expect(result.current).toBe(false);
-    await emit('componentDidAppear', 'list');
-    expect(result.current).toBe(true);
   });
 });

@@ -40,18 +40,3 @@ export function useScreenVisibility(
     };
   }, [registration]);
 }
-
-/**
- * Whether the screen `componentId` is in view: not covered by a pushed screen or a modal, and in
- * the tab in front. A screen counts as in view from its creation, as it is created to be shown;
- * a screen drawn only once its code has loaded may not hear its own first appearance.
- */
-export function useScreenInView(componentId: string): boolean {
-  const [inView, setInView] = useState(true);
-  useScreenVisibility(
-    componentId,
-    () => setInView(true),
-    () => setInView(false),
-  );
-  return inView;
-}
