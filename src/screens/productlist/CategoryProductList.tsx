@@ -99,7 +99,10 @@ export function CategoryProductList({
     if (shouldFetchNextPage({ ...list, visibleHeight })) void fetchNextPage();
   };
   const onEndReached = () => {
-    if (inView.current && selected) fetchNextPageOnScreen();
+    // Under a pushed screen the list may be laid out without height before it hears that it
+    // is out of view: an end seen then is looked at again too.
+    const laidOut = (listRef.current?.getWindowSize().height ?? 0) > 0;
+    if (inView.current && selected && laidOut) fetchNextPageOnScreen();
     else endSeenOutOfView.current = true;
   };
   // The list does not report an end again while it stays near it: one seen out of view is
