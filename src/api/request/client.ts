@@ -1,4 +1,4 @@
-import axios, { CanceledError, isAxiosError } from 'axios';
+import axios, { AxiosError, CanceledError, isAxiosError } from 'axios';
 import type { AxiosResponse, GenericAbortSignal } from 'axios';
 
 import { HeaderKey } from '../../constants/constants';
@@ -58,10 +58,18 @@ const renewAccessToken = async (): Promise<string> => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), apiConfigs.timeout);
   try {
-    const tokens = (await refreshToken(controller.signal)).data?.data;
+    const reply = await refreshToken(controller.signal);
+    const tokens = reply.data?.data;
     const accessToken = tokens?.accessToken;
     if (typeof accessToken !== 'string' || accessToken === '') {
-      throw new Error('The token refresh answered without an access token');
+      // Carries the reply, so the refused request rejects with the refresh reply's body.
+      throw new AxiosError(
+        'The token refresh answered without an access token',
+        AxiosError.ERR_BAD_RESPONSE,
+        reply.config,
+        reply.request,
+        reply,
+      );
     }
     const renewedRefreshToken = tokens?.refreshToken;
     dispatchToStore(

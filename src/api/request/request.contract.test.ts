@@ -240,28 +240,43 @@ describe('token refresh', () => {
     expect(store.getState().authentication).toEqual(before);
   });
 
+  const withoutToken = { data: { refreshToken: 'r' }, errors: null };
+  const withoutData = { data: null, errors: null };
   it.each([
-    [
-      'answers without an access token',
-      { status: 200, body: { data: { refreshToken: 'r' }, errors: null } },
-    ],
-    ['answers without data', { status: 200, body: { data: null, errors: null } }],
-    ['gets no reply', { drop: true }],
-  ])('fails with no value and stores nothing when the refresh %s', async (_case, outcome) => {
+    ['answers without an access token', { status: 200, body: withoutToken }, withoutToken],
+    ['answers without data', { status: 200, body: withoutData }, withoutData],
+    ['gets no reply', { drop: true }, undefined],
+  ])(
+    'fails with the refresh reply and stores nothing when the refresh %s',
+    async (_case, outcome, rejection) => {
+      await setTtl(0);
+      const store = await onboard();
+      const before = store.getState().authentication;
+      await fault({ path: Urls.refreshToken, ...outcome });
+
+      await expect(cartCount()).rejects.toEqual(rejection);
+      await expect(cartCount()).rejects.toEqual(rejection);
+      expect(store.getState().authentication).toEqual(before);
+      expect(await paths()).toEqual([
+        Urls.countCart,
+        Urls.refreshToken,
+        Urls.countCart,
+        Urls.refreshToken,
+      ]);
+    },
+  );
+
+  it('fails every request that waited for a refresh without tokens with its reply', async () => {
     await setTtl(0);
     const store = await onboard();
     const before = store.getState().authentication;
-    await fault({ path: Urls.refreshToken, ...outcome });
+    await fault({ path: Urls.refreshToken, status: 200, body: withoutToken });
 
-    await expect(cartCount()).rejects.toBeUndefined();
-    await expect(cartCount()).rejects.toBeUndefined();
+    const outcomes = await Promise.allSettled(Array.from({ length: 3 }, cartCount));
+
+    expect(outcomes).toEqual(Array(3).fill({ status: 'rejected', reason: withoutToken }));
     expect(store.getState().authentication).toEqual(before);
-    expect(await paths()).toEqual([
-      Urls.countCart,
-      Urls.refreshToken,
-      Urls.countCart,
-      Urls.refreshToken,
-    ]);
+    expect((await paths()).filter((path) => path === Urls.refreshToken)).toHaveLength(1);
   });
 });
 
