@@ -54,13 +54,10 @@ describe('fetchRedirectUrl', () => {
     jest.useRealTimers();
   });
 
-  const seed = (
-    magentoSettings: Record<string, unknown> | undefined,
-    apiUrl = 'http://platform.test/api/',
-  ) =>
+  const seed = (magentoSettings: Record<string, unknown> | undefined) =>
     createTestStore({
       application: {
-        apiUrl,
+        apiUrl: 'http://platform.test/api/',
         appKey: 'app-1',
         deviceKey: 'dev-1',
         appCode: 'QVR_ECOM',
@@ -83,67 +80,79 @@ describe('fetchRedirectUrl', () => {
       webURL,
     )}&keypairData=kd&keypairVersion=2&token=tok`;
 
-  const shop = { supportAutoLogin: true, baseURL: 'http://platform.test/shop' };
+  // The store's pages live on another host than the API.
+  const store = { supportAutoLogin: true, baseURL: 'https://shop.test/' };
+  const storeAt = (baseURL: unknown) => ({ supportAutoLogin: true, baseURL });
 
-  it.each<[string, Record<string, unknown> | undefined, string, string | undefined, boolean]>([
-    ['a page under the base address', shop, 'http://platform.test/shop/account', undefined, true],
+  it.each<[string, Record<string, unknown> | undefined, string, boolean]>([
+    ["a page of the store's site", store, 'https://shop.test/account', true],
+    ['the base address itself, shorter by its slash', store, 'https://shop.test', true],
     [
-      'the base address itself, shorter by its slash',
-      { ...shop, baseURL: 'http://platform.test/shop/' },
-      'http://platform.test/shop',
-      undefined,
+      'a store whose site shares the host of the API',
+      storeAt('http://platform.test/shop'),
+      'http://platform.test/shop/account',
       true,
     ],
-    ['a page of another site', shop, 'https://other.test/page', undefined, false],
+    ["a page on the API's host but not the store's", store, 'http://platform.test/account', false],
+    ['a page of another site', store, 'https://other.test/page', false],
     [
       'another origin that quotes the base address',
-      shop,
-      'https://evil.test/?u=http://platform.test/shop/x',
-      undefined,
+      store,
+      'https://evil.test/?u=https://shop.test/x',
       false,
     ],
     [
-      'a base address on another origin than the platform',
-      { supportAutoLogin: true, baseURL: 'https://shop.test' },
-      'https://shop.test/account',
-      undefined,
+      "a host behind the store's address as a user name",
+      storeAt('https://shop.test'),
+      'https://shop.test@evil.test/x',
       false,
     ],
     [
-      'the same site but the platform elsewhere',
-      shop,
-      'http://platform.test/shop/account',
-      'https://api.test/',
+      "a host that begins with the store's host",
+      storeAt('https://shop.test'),
+      'https://shop.test.evil.test/x',
+      false,
+    ],
+    [
+      "another port of the store's host",
+      storeAt('https://shop.test'),
+      'https://shop.test:8443/x',
+      false,
+    ],
+    [
+      'a script address that quotes the base address',
+      store,
+      'javascript:alert(1)//https://shop.test/',
       false,
     ],
     [
       'automatic sign-in not supported',
-      { ...shop, supportAutoLogin: false },
-      'http://platform.test/shop/account',
-      undefined,
+      { ...store, supportAutoLogin: false },
+      'https://shop.test/a',
       false,
     ],
+    ['no base address', { supportAutoLogin: true }, 'http://platform.test/shop/account', false],
+    ['a base address without a host', storeAt('/web/'), 'http://platform.test/web/account', false],
     [
-      'no base address',
-      { supportAutoLogin: true },
-      'http://platform.test/shop/account',
-      undefined,
+      'a base address that is not a web address',
+      storeAt('ftp://shop.test/'),
+      'ftp://shop.test/a',
       false,
     ],
-    ['no settings', undefined, 'http://platform.test/shop/account', undefined, false],
-  ])('%s', async (_case, settings, webURL, apiUrl, signsIn) => {
-    seed(settings, apiUrl);
+    ['a base address that is not a text', storeAt(42), 'http://platform.test/42', false],
+    ['no settings', undefined, 'http://platform.test/shop/account', false],
+  ])('%s', async (_case, settings, webURL, signsIn) => {
+    seed(settings);
     await fetchRedirectUrl({ webURL });
-    const query =
-      apiUrl === undefined ? sentQuery() : new URL(platform.sent[0]?.url ?? '').searchParams;
+    const query = sentQuery();
     expect(query.get('appKey')).toBe('app-1');
     expect(query.get('deviceKey')).toBe('dev-1');
     expect(query.get('targetUrl')).toBe(signsIn ? autoLogin(webURL) : webURL);
   });
 
   it('keeps a page address with its own parameters in the one sign-in parameter', async () => {
-    seed(shop);
-    const webURL = 'http://platform.test/shop/a?b=1&token=forged#x';
+    seed(store);
+    const webURL = 'https://shop.test/a?b=1&token=forged#x';
     await fetchRedirectUrl({ webURL });
     const target = new URL(sentQuery().get('targetUrl') ?? '');
     expect(target.searchParams.get('url')).toBe(webURL);

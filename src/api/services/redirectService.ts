@@ -18,9 +18,11 @@ export const getUrlItunes = async (bundleId: string, country: string): Promise<s
   }
 };
 
-const originOf = (address: string | null | undefined): string | undefined => {
+// Only a web page has an origin that can be trusted with the shopper's token.
+const webOriginOf = (address: string): string | undefined => {
   try {
-    return address ? new URL(address).origin : undefined;
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
   } catch {
     return undefined;
   }
@@ -31,19 +33,19 @@ const text = (value: KeypairValue | string | null | undefined): string =>
 
 /**
  * Automatic sign-in hands the shopper's token to the page, so besides the settings' own test it
- * needs the page to be on the platform's own origin.
+ * needs the page to be on the origin of the store's web site, wherever the API lives.
  */
 export const isAutoLoginTarget = (
   webURL: string,
   settings: { baseURL?: unknown; supportAutoLogin?: unknown } | undefined,
-  apiUrl: string | null,
 ): boolean => {
   const baseURL = typeof settings?.baseURL === 'string' ? settings.baseURL : '';
-  if (settings?.supportAutoLogin !== true || baseURL === '') return false;
+  if (settings?.supportAutoLogin !== true) return false;
+  const storeOrigin = webOriginOf(baseURL);
+  if (storeOrigin === undefined) return false;
   const related =
     webURL.length >= baseURL.length ? webURL.includes(baseURL) : baseURL.includes(webURL);
-  const origin = originOf(webURL);
-  return related && origin !== undefined && origin === originOf(apiUrl);
+  return related && webOriginOf(webURL) === storeOrigin;
 };
 
 // The separator for one more query parameter: "?" for the first.
@@ -73,7 +75,7 @@ export const fetchRedirectUrl = async ({ webURL }: { webURL: string }): Promise<
   const { application, authentication } = getStoreState();
   const settings = application.appMetadata?.data?.salesforceSettings?.magentoSettings;
   let targetUrl = webURL;
-  if (isAutoLoginTarget(webURL, settings, application.apiUrl)) {
+  if (isAutoLoginTarget(webURL, settings)) {
     // Each value is encoded as one component, so none can add a parameter of its own.
     targetUrl = `${text(application.apiUrl).replace(/\/$/, '')}${buildUrl(
       'autoLogin',
