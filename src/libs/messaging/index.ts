@@ -104,11 +104,12 @@ export const onNotificationOpenedApp = (
     if (isPush(notification)) listener(toRemoteMessage(notification));
   });
 
-/** Presses on notifications of the local display. */
+/** Presses on notifications of the local display: the default action, which opens the app. */
 export const onNotificationPress = (
   listener: (notification: DisplayedNotification) => void,
 ): TokenSubscription =>
-  Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+  Notifications.addNotificationResponseReceivedListener(({ notification, actionIdentifier }) => {
+    if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
     if (!isPush(notification)) listener(toDisplayed(notification));
   });
 
@@ -143,6 +144,8 @@ export const displayNotification = async (
       title: notification.title,
       body: notification.body,
       data: { ...notification.data },
+      priority: isAndroid() ? Notifications.AndroidNotificationPriority.HIGH : undefined,
+      // Shown on iOS only: a local notification on Android draws the app's large icon.
       attachments: hasImage
         ? [{ identifier: 'image', url: notification.imageUrl, type: 'image' }]
         : undefined,
