@@ -1,6 +1,9 @@
 import * as Updates from 'expo-updates';
 
 import { showSystemAlert } from '../systemAlert';
+import type { SystemAlertButton } from '../systemAlert';
+import { dialogMessage, releaseOf } from './release';
+import type { Release } from './release';
 import type { UpdateSyncOptions } from './types';
 
 export type { UpdateSyncOptions } from './types';
@@ -20,24 +23,27 @@ async function installAndRestart(attemptsLeft: number): Promise<void> {
   }
 }
 
-/** Checks for a newer script bundle and offers it in the dialog the options describe. */
+/**
+ * Checks for a newer script bundle and offers it in the dialog the options describe: a
+ * mandatory update can only be continued into, an optional one can also be put off.
+ */
 export async function syncUpdates(options: UpdateSyncOptions): Promise<void> {
   if (!Updates.isEnabled) return;
+  let release: Release;
   try {
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
+    release = releaseOf(check.manifest);
   } catch {
     return;
   }
   const dialog = options.updateDialog;
   const install = () => void installAndRestart(options.rollbackRetryOptions.maxRetryAttempts);
-  showSystemAlert(
-    dialog.title,
-    dialog.optionalUpdateMessage,
-    [
-      { text: dialog.optionalIgnoreButtonLabel, style: 'cancel' },
-      { text: dialog.optionalInstallButtonLabel, onPress: install },
-    ],
-    { cancelable: false },
-  );
+  const buttons: SystemAlertButton[] = release.mandatory
+    ? [{ text: dialog.mandatoryContinueButtonLabel, onPress: install }]
+    : [
+        { text: dialog.optionalIgnoreButtonLabel, style: 'cancel' },
+        { text: dialog.optionalInstallButtonLabel, onPress: install },
+      ];
+  showSystemAlert(dialog.title, dialogMessage(dialog, release), buttons, { cancelable: false });
 }
