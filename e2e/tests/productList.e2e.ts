@@ -348,3 +348,104 @@ test('a category list asks for no page while the product pressed in it is open, 
   const scriptErrors = consoleErrors.filter((entry) => !entry.startsWith('Failed to load'));
   expectTrue(scriptErrors.length === 0, `console errors: ${scriptErrors.join('\n')}`);
 });
+
+interface RangeFit {
+  tile: string;
+  text: string;
+  /** Whether the text shows whole: not cut by its box. */
+  whole: boolean;
+  /** Pixels by which the text runs past the tile or into the bag button. */
+  overrun: number;
+}
+
+/** Every range price of the tiles in view, with how it fits its tile. */
+const rangeFits = (page: Page, tile: string): Promise<RangeFit[]> =>
+  page
+    .locator(`[data-testid^="${tile}."][data-testid$=".prices.range"]`)
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const tileId = (node.getAttribute('data-testid') ?? '').replace(/\.prices\.range$/, '');
+        const box = node.getBoundingClientRect();
+        const tileBox = document
+          .querySelector(`[data-testid="${tileId}"]`)
+          ?.getBoundingClientRect();
+        const bagBox = document
+          .querySelector(`[data-testid="${tileId}.bag"]`)
+          ?.getBoundingClientRect();
+        const limit = Math.min(bagBox?.left ?? Infinity, tileBox?.right ?? Infinity);
+        return {
+          tile: tileId,
+          text: (node.textContent ?? '').replace(/\s+/g, ' '),
+          whole: node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + 1,
+          overrun: Math.max(0, box.right - limit),
+        };
+      }),
+    );
+
+const RANGE_TEXT = /^\$[\d,]+\.\d\d - \$[\d,]+\.\d\d$/;
+
+test('a range price reads whole beside the bag button in grid, list and single tiles', async ({
+  page,
+  origin,
+}) => {
+  // Coats and jackets open with range-priced products.
+  await openList(page, origin, 'women-clothing-coats-and-jackets');
+  const button = page.getByTestId('LayoutButton');
+  for (const [tile, file] of [
+    ['ProductGridView', 'range-prices-grid'],
+    ['ProductListView', 'range-prices-list'],
+    ['ProductSingleView', 'range-prices-single'],
+  ] as const) {
+    if (tile !== 'ProductGridView') await button.click();
+    await waitForTiles(page, tile);
+    await page.waitForTimeout(TILE_FADE_MS);
+    await page.screenshot({ path: path.join(artifacts, `${file}.png`) });
+    const fits = await rangeFits(page, tile);
+    expectTrue(fits.length > 0, `${tile}: range prices in view`);
+    const wrong = fits.filter((fit) => !RANGE_TEXT.test(fit.text) || !fit.whole || fit.overrun > 0);
+    expectTrue(wrong.length === 0, `${tile}: ranges that do not fit: ${JSON.stringify(wrong)}`);
+  }
+});
+
+test(
+  'on a narrow phone a grid range price wraps after its dash and stays clear of the bag button',
+  async ({ page, origin }) => {
+    await openList(page, origin, 'women-clothing-coats-and-jackets');
+    await waitForTiles(page, 'ProductGridView');
+    await page.waitForTimeout(TILE_FADE_MS);
+    await page.screenshot({ path: path.join(artifacts, 'range-prices-grid-narrow.png') });
+    const fits = await rangeFits(page, 'ProductGridView');
+    expectTrue(fits.length > 0, 'range prices in view');
+    const wrong = fits.filter((fit) => !RANGE_TEXT.test(fit.text) || !fit.whole || fit.overrun > 0);
+    expectTrue(wrong.length === 0, `ranges that do not fit: ${JSON.stringify(wrong)}`);
+    // At this width every range needs two lines, and the dash ends the first.
+    const lines = await page
+      .locator('[data-testid^="ProductGridView."][data-testid$=".prices.range"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const text = node.firstChild;
+          const content = text?.textContent ?? '';
+          const dash = content.indexOf('-');
+          // No named inner functions: the runner's naming helper does not exist in the page.
+          const [lowest, atDash, highest] = [
+            [0, 1],
+            [dash, dash + 1],
+            [content.length - 1, content.length],
+          ].map(([from = 0, to = 0]) => {
+            const range = document.createRange();
+            if (text) range.setStart(text, from);
+            if (text) range.setEnd(text, to);
+            return range.getBoundingClientRect().top;
+          });
+          return { lowest: lowest ?? 0, dash: atDash ?? 0, highest: highest ?? 0 };
+        }),
+      );
+    expectTrue(
+      lines.every((line) => line.dash === line.lowest && line.highest > line.dash),
+      `each range on two lines, the dash on the first: ${JSON.stringify(lines)}`,
+    );
+  },
+  { beforeLoad: ({ page }) => page.setViewportSize({ width: 320, height: 640 }) },
+);

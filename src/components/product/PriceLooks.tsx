@@ -6,6 +6,7 @@ import type { ProductPriceRange } from '../../types/product';
 
 const ROW_HEIGHT = 20;
 const FADED = 0.7;
+const RANGE_LINES = 2;
 
 interface LookProps {
   testID: string;
@@ -44,21 +45,16 @@ export function DiscountPrice({
   );
 }
 
-/** The lowest and the highest price, a dash between them, in three parts of equal width. */
+/**
+ * The lowest and the highest price as one text, so that it fits whatever room its tile leaves:
+ * too long for one line, it wraps after the dash, which a no-break space keeps with the lowest.
+ */
 export function RangePrice({ range, testID }: LookProps & { range?: ProductPriceRange }) {
   if (!range) return null;
   return (
-    <View style={styles.rangeRow} testID={`${testID}.range`}>
-      <Text style={styles.rangePart} numberOfLines={1} testID={`${testID}.rangeFrom`}>
-        {range.fromPriceDisplay}
-      </Text>
-      <Text style={styles.rangePart} numberOfLines={1}>
-        -
-      </Text>
-      <Text style={styles.rangePart} numberOfLines={1} testID={`${testID}.rangeTo`}>
-        {range.toPriceDisplay}
-      </Text>
-    </View>
+    <Text style={styles.range} numberOfLines={RANGE_LINES} testID={`${testID}.range`}>
+      {`${range.fromPriceDisplay}\u00A0- ${range.toPriceDisplay}`}
+    </Text>
   );
 }
 
@@ -97,18 +93,11 @@ const styles = StyleSheet.create({
   singleRow: { flexDirection: 'row', width: '100%', justifyContent: 'flex-start' },
   column: { alignItems: 'flex-start' },
   line: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  rangeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   price: { ...Typography['14m'], color: Colors.littleGreyPrice },
   basePrice: { ...Typography['14r'], color: Colors.littleGreyPrice, opacity: FADED },
   listPrice: { ...Typography['14m'], color: Colors.littleGreyPrice, opacity: FADED },
   salePrice: { ...Typography['14m'], color: Colors.salePriceCart },
-  rangePart: {
-    ...Typography['14m'],
-    flex: 1,
-    color: Colors.littleGreyPrice,
-    opacity: FADED,
-    textAlign: 'center',
-  },
+  range: { ...Typography['14m'], color: Colors.littleGreyPrice, opacity: FADED },
   fromLabel: { ...Typography['12r'], color: Colors.titleItem },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -50,11 +50,13 @@ describe('Prices', () => {
     expect(text('final').props.numberOfLines).toBe(1);
   });
 
-  it('shows a range as three equal parts: lowest, a dash, highest', async () => {
+  it('shows a range as one faded text from the lowest to the highest price, wrapping rather than cut', async () => {
     await render(<Prices price={price({ type: 'range', range })} />);
-    expect(text('range')).toHaveTextContent('£20.00-£45.00');
-    expect(text('rangeFrom')).toHaveStyle({ flex: 1, opacity: 0.7 });
-    expect(text('rangeTo')).toHaveStyle({ flex: 1, opacity: 0.7 });
+    // The no-break space keeps the dash with the lowest price when the text wraps.
+    expect(text('range')).toHaveTextContent('£20.00\u00A0- £45.00', asTyped);
+    expect(text('range').children).toEqual(['£20.00\u00A0- £45.00']);
+    expect(text('range')).toHaveStyle({ color: littleGreyPrice, fontSize: 14, opacity: 0.7 });
+    expect(text('range').props.numberOfLines).toBe(2);
   });
 
   it('shows a starting price as the struck list price over "FROM" and the sales price', async () => {

@@ -16,6 +16,7 @@ import { WishlistHeart } from './WishlistHeart';
 const PRESSED_OPACITY = 0.9;
 const TAG_HEIGHT = 20;
 const TEXT_INSET = 8;
+const PRICE_GAP = 8;
 
 /** The properties of every product tile. */
 export interface ProductTileProps {
@@ -86,7 +87,9 @@ function PriceRow({
   }
   return (
     <View style={styles.priceRow}>
-      <View style={styles.grow}>{prices}</View>
+      <View style={styles.priceSpace} testID={`${testID}.priceSpace`}>
+        {prices}
+      </View>
       <TileBagButton
         product={product}
         width={layout.bag.width}
@@ -207,5 +210,7 @@ const styles = StyleSheet.create({
   name: { color: Colors.textCart },
   outOfStock: { color: Colors.titleItem },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
+  // The price takes what the bag button leaves, and keeps clear of it.
+  priceSpace: { flex: 1, minWidth: 0, marginRight: PRICE_GAP },
   grow: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -34,6 +34,8 @@ const show = (name: string, product: Product) => {
     wrapper: app.wrapper,
   });
 };
+// Blanks count as they are: the no-break space before the dash must be there.
+const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const part = (name: string, id: string) => screen.queryByTestId(`${name}.100001.${id}`);
 
 describe('the product tiles', () => {
@@ -176,6 +178,43 @@ describe('the product tiles', () => {
       await show(name, aProduct({ available: false }));
       expect(part(name, 'prices.final')).toHaveTextContent('£80.00');
       expect(part(name, 'outOfStock')).toBeNull();
+    },
+  );
+
+  const rangePriced = () =>
+    aProduct({
+      price: {
+        type: 'range',
+        finalPrice: 89,
+        finalPriceDisplay: '$89.00',
+        currency: 'USD',
+        range: {
+          fromPrice: 89,
+          fromPriceDisplay: '$89.00',
+          toPriceDisplay: '$119.00',
+          currency: 'USD',
+        },
+      },
+    });
+
+  it.each(['ProductListView', 'ProductGridView', 'ProductSingleView'])(
+    '%s keeps a range price in the room the bag button leaves, clear of the button',
+    async (name) => {
+      await show(name, rangePriced());
+      const space = part(name, 'priceSpace');
+      expect(space).toHaveStyle({ flex: 1, minWidth: 0, marginRight: 8 });
+      expect(space).toHaveTextContent('$89.00\u00A0- $119.00', asTyped);
+      expect(space).not.toContainElement(part(name, 'bag'));
+      expect(space?.parent?.children).toContain(part(name, 'bag'));
+    },
+  );
+
+  it.each(['ProductRecently', 'ProductGoesWith'])(
+    '%s, without a bag button, gives a range price the whole width of its texts',
+    async (name) => {
+      await show(name, rangePriced());
+      expect(part(name, 'priceSpace')).toBeNull();
+      expect(part(name, 'prices.range')).toHaveTextContent('$89.00\u00A0- $119.00', asTyped);
     },
   );
 

@@ -31,7 +31,7 @@ describe('KitGallery', () => {
     expect(text('KitGallery.price.single.final')).toHaveTextContent('$299.00');
     expect(text('KitGallery.price.discount.base')).toHaveTextContent('$219.00');
     expect(text('KitGallery.price.discount.final')).toHaveTextContent('$109.50');
-    expect(text('KitGallery.price.range.range')).toHaveTextContent('$169.00-$249.00');
+    expect(text('KitGallery.price.range.range')).toHaveTextContent('$169.00 - $249.00');
     expect(text('KitGallery.price.from.list')).toHaveTextContent('$254.00');
     expect(text('KitGallery.price.fromWithoutList.sales')).toHaveTextContent('$209.00');
     expect(screen.queryByTestId('KitGallery.price.fromWithoutList.list')).toBeNull();
