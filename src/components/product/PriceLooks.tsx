@@ -97,7 +97,12 @@ const styles = StyleSheet.create({
   basePrice: { ...Typography['14r'], color: Colors.littleGreyPrice, opacity: FADED },
   listPrice: { ...Typography['14m'], color: Colors.littleGreyPrice, opacity: FADED },
   salePrice: { ...Typography['14m'], color: Colors.salePriceCart },
-  range: { ...Typography['14m'], color: Colors.littleGreyPrice, opacity: FADED },
+  range: {
+    ...Typography['14m'],
+    color: Colors.littleGreyPrice,
+    opacity: FADED,
+    textAlign: 'center',
+  },
   fromLabel: { ...Typography['12r'], color: Colors.titleItem },
   struck: { textDecorationLine: 'line-through' },
 });
