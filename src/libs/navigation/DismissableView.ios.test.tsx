@@ -45,14 +45,16 @@ const mount = async (backgroundImage?: string) => {
 };
 
 describe('DismissableView on iOS', () => {
-  it('lays the content over the blurred image, shown at its own size and centred', async () => {
+  it('lays the content over a light blur of the image, shown at its own size and centred', async () => {
     await mount('https://cdn.shop.test/p1.jpg');
     expect(screen.getByTestId('DismissableView.background').props).toMatchObject({
       source: [{ uri: 'https://cdn.shop.test/p1.jpg' }],
       contentFit: 'none',
-      blurRadius: 25,
     });
-    expect(screen.getByTestId('DismissableView.blur')).toBeTruthy();
+    expect(screen.getByTestId('DismissableView.blur').props).toMatchObject({
+      intensity: 25,
+      tint: 'light',
+    });
     expect(screen.getByTestId('content')).toHaveTextContent('Product');
   });
 

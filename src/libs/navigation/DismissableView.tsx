@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
@@ -13,7 +14,7 @@ export type { DismissGesture, DismissGestureEvent } from './useDismissGesture';
 
 /** Points a finger moves before the pull starts (down) or can no longer start (sideways). */
 export const PULL_SLOP = 20;
-const BLUR_RADIUS = 25;
+const BLUR_INTENSITY = 25;
 
 type PullGesture = ReturnType<typeof Gesture.Pan>;
 /** A gesture, or a ref to a gesture handler or to a list of the gesture library. */
@@ -86,12 +87,16 @@ export function DismissableView({
         <Image
           source={{ uri: backgroundImage }}
           contentFit="none"
-          blurRadius={BLUR_RADIUS}
           style={StyleSheet.absoluteFill}
           testID="DismissableView.background"
         />
       ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.lightBlur]} testID="DismissableView.blur" />
+      <BlurView
+        intensity={BLUR_INTENSITY}
+        tint="light"
+        style={StyleSheet.absoluteFill}
+        testID="DismissableView.blur"
+      />
       <GestureDetector gesture={pan}>{content}</GestureDetector>
     </View>
   );
@@ -101,6 +106,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Rounded corners clip what is drawn inside them.
   content: { overflow: 'hidden' },
-  // The light frost of a blur view, laid over the blurred image.
-  lightBlur: { backgroundColor: 'rgba(255,255,255,0.6)' },
 });
