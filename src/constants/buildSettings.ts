@@ -10,6 +10,7 @@ const env = {
   PERSISTENT_KEY_STORE: process.env.EXPO_PUBLIC_PERSISTENT_KEY_STORE,
   QUERY_CLIENT_KEY_VERSION: process.env.EXPO_PUBLIC_QUERY_CLIENT_KEY_VERSION,
   PRODUCT_VERSION: process.env.EXPO_PUBLIC_PRODUCT_VERSION,
+  BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
   RELEASE_VERSION: process.env.EXPO_PUBLIC_RELEASE_VERSION,
   APP_NAME: process.env.EXPO_PUBLIC_APP_NAME,
   PRODUCT_NAME: process.env.EXPO_PUBLIC_PRODUCT_NAME,
@@ -20,6 +21,7 @@ const env = {
   SNAPSHOT_LANGUAGE: process.env.EXPO_PUBLIC_SNAPSHOT_LANGUAGE,
   ANDROID_GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_ANDROID_GOOGLE_MAP_KEY,
   IOS_GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_IOS_GOOGLE_MAP_KEY,
+  UPDATES_URL: process.env.EXPO_PUBLIC_UPDATES_URL,
   API_URL_DEVELOPMENT: process.env.EXPO_PUBLIC_API_URL_DEVELOPMENT,
   API_URL_UAT: process.env.EXPO_PUBLIC_API_URL_UAT,
   API_URL_PRODUCTION: process.env.EXPO_PUBLIC_API_URL_PRODUCTION,
@@ -50,6 +52,8 @@ export const ENVIRONMENT = text(env.ENVIRONMENT, 'sienna');
 export const PERSISTENT_KEY_STORE = text(env.PERSISTENT_KEY_STORE, 'root-store');
 export const QUERY_CLIENT_KEY_VERSION = text(env.QUERY_CLIENT_KEY_VERSION, '1');
 export const PRODUCT_VERSION = text(env.PRODUCT_VERSION, '1.0.0');
+/** The build number: Android's version code and iOS's bundle version. */
+export const BUILD_NUMBER = text(env.BUILD_NUMBER, '1');
 export const RELEASE_VERSION = text(env.RELEASE_VERSION, 'release');
 export const APP_NAME = text(env.APP_NAME);
 export const PRODUCT_NAME = text(env.PRODUCT_NAME);
@@ -60,6 +64,8 @@ export const COUNTRY_CODE = text(env.COUNTRY_CODE);
 export const SNAPSHOT_LANGUAGE = text(env.SNAPSHOT_LANGUAGE);
 export const ANDROID_GOOGLE_MAP_KEY = text(env.ANDROID_GOOGLE_MAP_KEY);
 export const IOS_GOOGLE_MAP_KEY = text(env.IOS_GOOGLE_MAP_KEY);
+/** Where the native builds look for over-the-air updates. */
+export const UPDATES_URL = text(env.UPDATES_URL, `${origin}/updates`);
 
 /** API base addresses of the three environments; each ends with "/". */
 export const ApiEndpoints = {

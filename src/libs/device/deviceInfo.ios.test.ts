@@ -1,3 +1,8 @@
+import {
+  BUILD_NUMBER,
+  PRODUCT_BUNDLE_IDENTIFIER,
+  PRODUCT_VERSION,
+} from '../../constants/buildSettings';
 import { readDeviceInfo } from './deviceInfo';
 
 jest.mock('expo-application', () => ({
@@ -9,22 +14,17 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     statusBarHeight: 47,
-    expoConfig: {
-      version: '2.4.0',
-      ios: { bundleIdentifier: 'com.example.ios', buildNumber: '41' },
-      android: { package: 'com.example.android', versionCode: 42 },
-    },
   },
 }));
 
 describe('readDeviceInfo on iOS', () => {
-  it("names the system iPhone OS and falls back to the app's iOS configuration", () => {
+  it("names the system iPhone OS and falls back to the build settings' iOS bundle id", () => {
     expect(readDeviceInfo()).toMatchObject({
       os: 'iPhone OS',
       hasNotch: true,
-      appVersion: '2.4.0',
-      buildNumber: '41',
-      bundleId: 'com.example.ios',
+      appVersion: PRODUCT_VERSION,
+      buildNumber: BUILD_NUMBER,
+      bundleId: PRODUCT_BUNDLE_IDENTIFIER,
     });
   });
 });

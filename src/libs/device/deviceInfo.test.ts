@@ -1,3 +1,4 @@
+import { APP_ID, BUILD_NUMBER, PRODUCT_VERSION } from '../../constants/buildSettings';
 import { readDeviceInfo } from './deviceInfo';
 
 interface NativeValues {
@@ -53,11 +54,6 @@ jest.mock('expo-constants', () => ({
     get statusBarHeight() {
       return mockNative.statusBarHeight;
     },
-    expoConfig: {
-      version: '2.4.0',
-      ios: { bundleIdentifier: 'com.example.ios', buildNumber: '41' },
-      android: { package: 'com.example.android', versionCode: 42 },
-    },
   },
 }));
 
@@ -99,19 +95,32 @@ describe('readDeviceInfo on Android', () => {
     });
   });
 
-  it("falls back to the app's Android configuration and empty texts where the platform has no value", () => {
-    expect(readDeviceInfo()).toEqual({
-      os: 'Android OS',
-      osName: '',
-      osVersion: '',
-      hasNotch: false,
-      appVersion: '2.4.0',
-      buildNumber: '42',
-      model: '',
-      bundleId: 'com.example.android',
-      manufacturer: '',
-    });
-  });
+  it.each([
+    ['no native value', null],
+    ['an empty native value', ''],
+  ])(
+    "takes the build settings' version, build number and Android id where the platform has %s",
+    (_case, native) => {
+      Object.assign(mockNative, {
+        appVersion: native,
+        buildVersion: native,
+        applicationId: native,
+      });
+      expect(readDeviceInfo()).toEqual({
+        os: 'Android OS',
+        osName: '',
+        osVersion: '',
+        hasNotch: false,
+        appVersion: PRODUCT_VERSION,
+        buildNumber: BUILD_NUMBER,
+        model: '',
+        bundleId: APP_ID,
+        manufacturer: '',
+      });
+      // The demo build's settings are all set, so a web build sends them in full.
+      expect([PRODUCT_VERSION, BUILD_NUMBER, APP_ID]).not.toContain('');
+    },
+  );
 
   it.each([
     [0, false],

@@ -2,6 +2,12 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import {
+  APP_ID,
+  BUILD_NUMBER,
+  PRODUCT_BUNDLE_IDENTIFIER,
+  PRODUCT_VERSION,
+} from '../../constants/buildSettings';
 import type { DeviceDescription } from '../../types/application';
 import { isIOS } from '../../utils/platform';
 
@@ -13,22 +19,20 @@ const PLAIN_STATUS_BAR_HEIGHT = 24;
 
 /**
  * The device and app values of this start. Where the platform has no native value (the web),
- * the app's own configuration gives the version, build number and bundle id.
+ * the build settings that also make the app configuration give the version, build number and
+ * bundle id; the web takes Android's id.
  */
 export const readDeviceInfo = (): DeviceInfo => {
   const ios = isIOS();
-  const config = Constants.expoConfig;
-  const configuredBuild = ios ? config?.ios?.buildNumber : config?.android?.versionCode;
-  const configuredId = ios ? config?.ios?.bundleIdentifier : config?.android?.package;
   return {
     os: ios ? 'iPhone OS' : 'Android OS',
     osName: Device.osName ?? '',
     osVersion: Device.osVersion ?? '',
     hasNotch: Constants.statusBarHeight > PLAIN_STATUS_BAR_HEIGHT,
-    appVersion: Application.nativeApplicationVersion ?? config?.version ?? '',
-    buildNumber: Application.nativeBuildVersion ?? configuredBuild?.toString() ?? '',
+    appVersion: Application.nativeApplicationVersion || PRODUCT_VERSION,
+    buildNumber: Application.nativeBuildVersion || BUILD_NUMBER,
     model: Device.modelName ?? '',
-    bundleId: Application.applicationId ?? configuredId ?? '',
+    bundleId: Application.applicationId || (ios ? PRODUCT_BUNDLE_IDENTIFIER : APP_ID),
     manufacturer: Device.manufacturer ?? '',
   };
 };

@@ -1,19 +1,9 @@
 import { Linking } from 'react-native';
 
+import { APP_SCHEMES } from './appSchemes';
 import type { InstalledAppFlags } from './types';
 
 export type { InstalledAppFlags } from './types';
-
-// An app counts as installed when the phone can open its own scheme.
-const APP_SCHEMES: Readonly<Record<string, string>> = {
-  facebook: 'fb://',
-  twitter: 'twitter://',
-  instagram: 'instagram://',
-  pinterest: 'pinterest://',
-  linkedin: 'linkedin://',
-  youtube: 'youtube://',
-  whatsapp: 'whatsapp://',
-};
 
 const canOpen = async (scheme: string | undefined): Promise<boolean> => {
   if (scheme === undefined) return false;
