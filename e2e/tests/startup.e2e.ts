@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -11,6 +13,13 @@ import {
 } from '../harness';
 
 const START_UP_TIMEOUT = 15000;
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+// The demo build's settings (.env): its Android id, and its version with a build number.
+const APP_ID = 'com.demostore.app';
+const VERSION = '1.0.0';
+const FULL_BUILD = /^Version 1\.0\.0 - \d+$/;
 
 const REGISTRATION = 'v2/devices/register-device';
 const SETTINGS = 'v2/devices/appdata';
@@ -154,5 +163,60 @@ test('links with the app scheme open their screen while the app runs; view, home
       (entry) => entry.kind === 'screen_view' && entry.params.screen_name === 'push',
     ),
   );
+  noConsoleErrors(consoleErrors);
+});
+
+test("every request of the first start names the app's id and its version with the build number", async ({
+  page,
+  origin,
+  consoleErrors,
+}) => {
+  await waitForTabs(page);
+  const requests = await apiRequests(origin);
+  expectTrue(requests.length >= 4, `start-up requests: ${requests.length}`);
+  for (const { path: requestPath, headers } of requests) {
+    const build = String(headers.qvr_build);
+    expectTrue(FULL_BUILD.test(build), `${requestPath} sends the build "${build}"`);
+    expectTrue(headers.qvr_app_version === VERSION, `${requestPath} sends the app version`);
+    expectTrue(
+      headers.qvr_app_id === APP_ID,
+      `${requestPath} sends the app id "${String(headers.qvr_app_id)}"`,
+    );
+  }
+  noConsoleErrors(consoleErrors);
+});
+
+test("the start-up's fallback screen shows the store's splash image over all of its screen", async ({
+  page,
+  consoleErrors,
+}) => {
+  await waitForTabs(page);
+  await page.evaluate(() => window.__appTest?.showScreen('SplashLoading'));
+  const splash = page.getByTestId('SplashLoading');
+  await splash.waitFor({ state: 'visible' });
+  // The image is drawn once its file has loaded: a failed or missing file leaves it blank.
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="SplashLoading"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+  // Shown here as a modal, it sits below the modal's top bar; as the root it has no bars.
+  const viewport = page.viewportSize();
+  const box = await splash.boundingBox();
+  expectTrue(
+    viewport !== null &&
+      box !== null &&
+      Math.round(box.width) === viewport.width &&
+      Math.round(box.y + box.height) === viewport.height,
+    `the splash covers its screen: ${JSON.stringify(box)} in ${JSON.stringify(viewport)}`,
+  );
+  // The modal fades in: take the picture once nothing above the image is see-through.
+  await page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="SplashLoading"]'); node;) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+      node = node.parentElement;
+    }
+    return true;
+  });
+  await page.screenshot({ path: path.join(artifacts, 'startup-splash-loading.png') });
   noConsoleErrors(consoleErrors);
 });

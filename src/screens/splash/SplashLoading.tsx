@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { useApplication, useTheme } from '../../application/ApplicationProvider';
+import splashImage from '../../../assets/images/splash_loading.png';
+import { useApplication } from '../../application/ApplicationProvider';
 import { APP_NAME } from '../../constants/buildSettings';
 import { showMessage } from '../../feedback';
 import { strings } from '../../i18n';
@@ -9,7 +10,7 @@ import { recordError } from '../../libs/crashReporter';
 import type { ScreenPropsOf } from '../../libs/navigation';
 import { subscribeNetworkState } from '../../libs/network';
 import type { NetworkState } from '../../libs/network';
-import { Colors, Typography } from '../../theme';
+import { Colors } from '../../theme';
 
 // The longest delay a timer takes: the message stays until the next root replaces it.
 const UNTIL_REPLACED_MS = 2_147_483_647;
@@ -29,7 +30,6 @@ const isReachable = ({ type, isConnected, isInternetReachable }: NetworkState): 
  */
 export function SplashLoading(_props: ScreenPropsOf<'SplashLoading'>) {
   const application = useApplication();
-  const theme = useTheme();
   const [network, setNetwork] = useState(UNKNOWN_NETWORK);
   useEffect(() => subscribeNetworkState(setNetwork), []);
 
@@ -48,16 +48,23 @@ export function SplashLoading(_props: ScreenPropsOf<'SplashLoading'>) {
     });
   }, [application, type, isConnected, isInternetReachable]);
 
-  const background = theme.titleBar?.bgColor || Colors.global;
-  const foreground = theme.titleBar?.fgColor || Colors.white;
   return (
-    <View style={[styles.splash, { backgroundColor: background }]} testID="SplashLoading">
-      <Text style={[styles.name, { color: foreground }]}>{APP_NAME}</Text>
-    </View>
+    <Image
+      source={splashImage}
+      resizeMode="cover"
+      style={styles.splash}
+      accessibilityLabel={APP_NAME}
+      testID="SplashLoading"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  name: { ...Typography['22b'] },
+  // A web image takes its file's size unless it is given one.
+  splash: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    backgroundColor: Colors.whiteBG,
+  },
 });
