@@ -7,11 +7,13 @@ import { applyStoredDirection } from './src/libs/layoutDirection';
 import { setBackgroundMessageHandler } from './src/libs/messaging';
 import { allowRestart } from './src/libs/updates';
 import { handleBackgroundMessage } from './src/notifications/PushNotificationManager';
+import { ignoreSystemFontScale } from './src/theme/fontScaling';
 
 // Messages that arrive while the app is not in front are kept from the first moment.
 setBackgroundMessageHandler(handleBackgroundMessage);
 // The direction chosen at an earlier start applies from this one.
 applyStoredDirection();
+ignoreSystemFontScale();
 start();
 allowRestart();
 enableCrashReporting();
