@@ -20,9 +20,9 @@ import type { TestApplication } from './testing/applicationFixture';
 jest.mock('../libs/navigation', () => ({
   ...jest.requireActual('../libs/navigation'),
   addDefaultNavigationProcessors: jest.fn(),
-  startWithApplication: jest.fn(async () => undefined),
-  startAppGroup: jest.fn(async () => undefined),
-  startDevLogin: jest.fn(async () => undefined),
+  startWithApplication: jest.fn(async () => true),
+  startAppGroup: jest.fn(async () => true),
+  startDevLogin: jest.fn(async () => true),
   startFatalApplication: jest.fn(async () => undefined),
 }));
 jest.mock('../libs/splashScreen', () => ({ hideSplashScreen: jest.fn(async () => undefined) }));

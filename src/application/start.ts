@@ -29,7 +29,7 @@ const whenIdle = (run: () => void): void => {
   else setTimeout(run, 500);
 };
 
-const setRootOf = (kind: RootKind, app: Application): Promise<void> => {
+const setRootOf = (kind: RootKind, app: Application): Promise<boolean> => {
   switch (kind) {
     case 'appGroup':
       return startAppGroup(app);
@@ -40,6 +40,7 @@ const setRootOf = (kind: RootKind, app: Application): Promise<void> => {
   }
 };
 
+// A root that could not be set was reported by the navigation; the tabs take its place.
 const setFirstRoot = async (app: Application): Promise<void> => {
   try {
     const state = app.store.getState();
@@ -51,7 +52,7 @@ const setFirstRoot = async (app: Application): Promise<void> => {
       isFirstOpen,
       appGroups: app.appGroups,
     });
-    await setRootOf(kind, app);
+    if (!(await setRootOf(kind, app))) await startWithApplication(app);
   } catch (error) {
     recordError(error);
     await startWithApplication(app);

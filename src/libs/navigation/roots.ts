@@ -55,19 +55,22 @@ const launchScreens = (application: LaunchingApplication): ScreenLayout[] => {
   ].filter((layout): layout is ScreenLayout => layout !== null);
 };
 
+// Each root resolves to whether it was set: the navigation reports a failure and carries on.
+
 /**
  * Sets the five bottom tabs, with the launch link's screen and then the launch message's screen
  * on the Home tab's stack; once set, the app is no longer on its first start.
  */
-export const startWithApplication = async (application: LaunchingApplication): Promise<void> => {
+export const startWithApplication = async (application: LaunchingApplication): Promise<boolean> => {
   const shown = await Navigation.setRoot(buildTabsRoot(launchScreens(application)));
   if (shown !== undefined) application.store.dispatch(becomeActive());
+  return shown !== undefined;
 };
 
 /** Sets the country choice; once set, the app is no longer on its first start. */
 export const startAppGroup = async (
   application: Pick<LaunchingApplication, 'store'>,
-): Promise<void> => {
+): Promise<boolean> => {
   const countryChoice = component(NavigationScreens.LocalesList, {
     statusBar: TRANSPARENT_STATUS_BAR,
     topBar: {
@@ -81,10 +84,11 @@ export const startAppGroup = async (
     root: stack(countryChoice, NavigationScreens.LocalesList),
   });
   if (shown !== undefined) application.store.dispatch(becomeActive());
+  return shown !== undefined;
 };
 
 /** Sets the preview login, with the app list above it while a preview session is stored. */
-export const startDevLogin = async (): Promise<void> => {
+export const startDevLogin = async (): Promise<boolean> => {
   const screens: ScreenLayout[] = [component(NavigationScreens.DevLogin, WITHOUT_BARS)];
   if (hasPreviewSession()) {
     screens.push(
@@ -94,7 +98,8 @@ export const startDevLogin = async (): Promise<void> => {
       }),
     );
   }
-  await Navigation.setRoot({ root: stack(screens, NavigationScreens.LoginStack) });
+  const shown = await Navigation.setRoot({ root: stack(screens, NavigationScreens.LoginStack) });
+  return shown !== undefined;
 };
 
 /** Sets the splash screen that repeats the start-up once the network is reachable. */
