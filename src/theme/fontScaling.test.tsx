@@ -35,7 +35,7 @@ describe('texts drawn after start-up', () => {
   it('keep their names and refs', async () => {
     const ref = { current: null as TextInput | null };
     await render(<TextInput ref={ref} testID="field" />);
-    expect(Text.displayName).toBe('Text');
+    expect((Text as { displayName?: string }).displayName).toBe('Text');
     expect(ref.current).not.toBeNull();
   });
 });
