@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/records';
 import type { UpdateDialog } from './types';
 
 /** What the update server says of a release in the string fields of its manifest's metadata. */
@@ -9,12 +10,8 @@ export interface Release {
 const NO_RELEASE_NOTES: Release = { mandatory: false, description: '' };
 
 export const releaseOf = (manifest: unknown): Release => {
-  if (typeof manifest !== 'object' || manifest === null || !('metadata' in manifest)) {
-    return NO_RELEASE_NOTES;
-  }
-  const { metadata } = manifest;
-  if (typeof metadata !== 'object' || metadata === null) return NO_RELEASE_NOTES;
-  const fields = metadata as Readonly<Record<string, unknown>>;
+  const fields = isRecord(manifest) ? manifest.metadata : undefined;
+  if (!isRecord(fields)) return NO_RELEASE_NOTES;
   return {
     mandatory: fields.mandatory === true || fields.mandatory === 'true',
     description: typeof fields.description === 'string' ? fields.description : '',
