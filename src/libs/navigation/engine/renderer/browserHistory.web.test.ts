@@ -1,7 +1,18 @@
 import { createTestEngine, namesIn, screen } from '../testing/fixture';
 import { syncBrowserHistory } from './browserHistory.web';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The browser moves through its history on a later task: wait for the popstate it fires, then
+// for what its listeners started. A fixed pause is too short on a busy machine.
+const popped = () =>
+  new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+  });
+
+const back = async () => {
+  const done = popped();
+  window.history.back();
+  await done;
+};
 
 const setup = async (rootOptions = {}) => {
   const { engine } = createTestEngine();
@@ -19,14 +30,11 @@ test("the browser's back button pops the shown stack, then the top modal's", asy
   await engine.push(login, screen('Cart'));
   expect(window.history.length).toBe(start + 3);
 
-  window.history.back();
-  await settle();
+  await back();
   expect(namesIn(engine, login)).toEqual(['Login']);
-  window.history.back();
-  await settle();
+  await back();
   expect(engine.model.getState().modals).toEqual([]);
-  window.history.back();
-  await settle();
+  await back();
   expect(namesIn(engine, 'main')).toEqual(['Home']);
   stop();
 });
@@ -35,8 +43,9 @@ test('going back inside the app takes back its history entry', async () => {
   const { engine, stop } = await setup();
   const detail = await engine.push('main', screen('Detail'));
   expect(window.history.state).toEqual({ navigationDepth: 1 });
+  const done = popped();
   await engine.pop(detail);
-  await settle();
+  await done;
   expect(window.history.state).toBeNull();
   stop();
 });
@@ -47,8 +56,7 @@ test('a back the options refuse keeps the screen and its history entry', async (
     'main',
     screen('Detail', { options: { hardwareBackButton: { popStackOnPress: false } } }),
   );
-  window.history.back();
-  await settle();
+  await back();
   expect(namesIn(engine, 'main')).toEqual(['Home', 'Detail']);
   expect(window.history.state).toEqual({ navigationDepth: 1 });
   stop();
@@ -57,8 +65,9 @@ test('a back the options refuse keeps the screen and its history entry', async (
 test('after a reload on an entry of an earlier run, the browser goes back from it', async () => {
   window.history.pushState({ page: 'the app' }, '');
   window.history.pushState({ navigationDepth: 1 }, '');
+  const done = popped();
   const { engine, stop } = await setup();
-  await settle();
+  await done;
   expect(window.history.state).toEqual({ page: 'the app' });
   expect(namesIn(engine, 'main')).toEqual(['Home']);
   stop();
