@@ -141,6 +141,17 @@ describe("the stepper's field", () => {
     expect(sent).toEqual([]);
   });
 
+  it("drops the typed text and shows the stepper's value when the end event carries no text", async () => {
+    await show({ maxQuantity: 10 });
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), '50');
+    await fireEvent(field(), 'endEditing', { nativeEvent: {} });
+    expect(shown()).toBe('2');
+    expect(alert).not.toHaveBeenCalled();
+    await wait(DELAY_MS);
+    expect(sent).toEqual([]);
+  });
+
   it('explains a number above the maximum, shows the maximum and sends it', async () => {
     await show({ maxQuantity: 100 });
     await typeAndLeave('120');

@@ -60,7 +60,8 @@ export const QuantityTextInput = memo(function QuantityTextInput({
     if (!editing.current) return;
     editing.current = false;
     if (!editable) return;
-    const typed = typedQuantity(textOf(event) ?? String(shown)) ?? value;
+    // The typed text counts only when the end event carries it; else the stepper's value stands.
+    const typed = typedQuantity(textOf(event)) ?? value;
     if (typed < minQuantity) {
       alert({
         message: strings('ErrMsg.minOrder', { minOrderQuantity: minQuantity }),
