@@ -11,7 +11,7 @@ export { isLoadableAddress } from './addresses';
 
 const WEB_PAGES = ['http://*', 'https://*'] as const;
 
-/** A web page in the system's engine: scripts and local storage on, nothing kept afterwards. */
+/** A web page in the system's engine: scripts and local storage on, nothing kept afterwards, no scroll bar. */
 export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebView(
   {
     uri,
@@ -46,6 +46,7 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
       domStorageEnabled
       incognito
       startInLoadingState
+      showsVerticalScrollIndicator={false}
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data) : undefined}
