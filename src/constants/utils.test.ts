@@ -150,9 +150,16 @@ describe('onShouldStartLoadWithRequest', () => {
     ['triodosmobilebanking://pay?id=1', 'triodosmobilebanking://pay?id=1'],
     ['nl.rabobank.ideal://pay?id=1', 'nl.rabobank.ideal://pay?id=1'],
     ['https://bank.test/?return=shb-nlpriv://pay', 'https://bank.test/?return=shb-nlpriv://pay'],
-    ['intent://x#Intent;scheme=shb-nlpriv://;end', 'https://x#Intent;scheme=shb-nlpriv://;end'],
   ])('in a web view hands %s to the system as %s', (url, targetURL) => {
     expect(onShouldStartLoadWithRequest(webView, url)).toEqual({ loadUrl: false, targetURL });
+  });
+
+  test.each([
+    'intent://x#Intent;scheme=shb-nlpriv://;end',
+    'intent://pay#Intent;scheme=vlkauth;S.next=triodosmobilebanking://pay;end',
+    'intent://bank.test/?return=nl.rabobank.ideal://pay#Intent;scheme=https;end',
+  ])('hands the intent link %s holding a bank app unchanged to the system', (url) => {
+    expect(onShouldStartLoadWithRequest(webView, url)).toEqual({ loadUrl: false, targetURL: url });
   });
 });
 

@@ -113,7 +113,8 @@ const BANK_APP_SCHEMES = ['triodosmobilebanking://', 'nl.rabobank.ideal://', 'sh
 
 /**
  * Whether a web view may load `url`; when not, `targetURL` is what the system should open.
- * Android intent links become a "vlkauth://" link or a web address.
+ * Android intent links become a "vlkauth://" link or a web address, unless they hold a bank
+ * app's address.
  */
 export const onShouldStartLoadWithRequest = (
   webView: object | null | undefined,
@@ -122,19 +123,20 @@ export const onShouldStartLoadWithRequest = (
   if (!webView) {
     return { loadUrl: true, targetURL: url };
   }
-  let loadUrl = true;
-  let targetURL = url;
+  // A bank app's own address goes to the system as it came, even inside an intent link.
+  if (BANK_APP_SCHEMES.some((scheme) => url.includes(scheme))) {
+    return { loadUrl: false, targetURL: url };
+  }
   if (url.includes('intent://')) {
-    loadUrl = false;
-    targetURL = url.replace(
-      'intent://',
-      url.includes('scheme=vlkauth') ? 'vlkauth://' : 'https://',
-    );
+    return {
+      loadUrl: false,
+      targetURL: url.replace(
+        'intent://',
+        url.includes('scheme=vlkauth') ? 'vlkauth://' : 'https://',
+      ),
+    };
   }
-  if (BANK_APP_SCHEMES.some((scheme) => targetURL.includes(scheme))) {
-    loadUrl = false;
-  }
-  return { loadUrl, targetURL };
+  return { loadUrl: true, targetURL: url };
 };
 
 const URL_PATTERN = /(ftp|http|https):\/\/\S/;
