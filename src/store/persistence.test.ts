@@ -9,7 +9,7 @@ import { rootReducer } from './rootReducer';
 import type { SlicesState } from './rootReducer';
 import { registerApp } from './slices/application';
 import { updateAccessToken } from './slices/authentication';
-import { search } from './slices/searchProduct';
+import { remove, search } from './slices/searchProduct';
 import { count } from './slices/wishlist';
 import { whenBootstrapped } from './whenBootstrapped';
 
@@ -70,6 +70,8 @@ describe('persisted store', () => {
   it('restores in a new store what the last one wrote, as one record under the build setting', async () => {
     const first = await startStore();
     first.store.dispatch(search('boots'));
+    first.store.dispatch(search('scarf'));
+    first.store.dispatch(remove('scarf'));
     first.store.dispatch(registerApp({ appKey: 'key-2', deviceKey: 'device-2' }));
     first.store.dispatch(updateAccessToken({ accessToken: 'a-1', refreshToken: 'r-1' }));
     await first.persistor.flush();

@@ -21,7 +21,10 @@ export const searchProductSlice = createSlice({
     clear(state) {
       state.keywords = [];
     },
+    remove(state, action: PayloadAction<string>) {
+      state.keywords = state.keywords.filter((entry) => entry !== action.payload);
+    },
   },
 });
 
-export const { search, clear } = searchProductSlice.actions;
+export const { search, clear, remove } = searchProductSlice.actions;

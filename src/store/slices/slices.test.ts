@@ -32,7 +32,7 @@ import {
 } from './authentication';
 import { opened, refreshFcmToken } from './notification';
 import { rating, ratedOrIgnoreApp, remindRateApp, resetRateApp } from './rate';
-import { clear, search } from './searchProduct';
+import { clear, remove, search } from './searchProduct';
 import { count, refetch } from './wishlist';
 
 const initial = rootReducer(undefined, { type: 'test/start' });
@@ -305,6 +305,20 @@ const cases = [
     action: clear(),
     after: { keywords: [] },
   }),
+  sliceCase({
+    name: 'searchProduct/remove drops every copy of the text and nothing else',
+    key: 'search',
+    before: { search: { keywords: ['shirt', 'boots', 'Shirt', 'shirt ', 'shirt'] } },
+    action: remove('shirt'),
+    after: { keywords: ['boots', 'Shirt', 'shirt '] },
+  }),
+  sliceCase({
+    name: 'searchProduct/remove of an unknown text keeps the list',
+    key: 'search',
+    before: { search: { keywords: ['boots', 'scarf'] } },
+    action: remove('hat'),
+    after: { keywords: ['boots', 'scarf'] },
+  }),
   sliceCase({ key: 'wishlist', action: count(7), after: { count: 7 } }),
   sliceCase({
     key: 'wishlist',
@@ -405,6 +419,7 @@ describe('slices', () => {
       'authentication/updateAccessToken',
       'searchProduct/search',
       'searchProduct/clear',
+      'searchProduct/remove',
       'wishlist/count',
       'wishlist/refetch',
       'rate/rating',
