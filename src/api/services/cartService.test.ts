@@ -117,15 +117,15 @@ describe('cart results', () => {
       { url: 'https://shop.example/s?SID=1' },
       'https://shop.example/s?SID=1',
     ],
-    [
-      "the endpoint's own address when it gives an empty one",
-      { url: '' },
-      `${API}/v2/shopper-users/redirect`,
-    ],
-    ["the endpoint's own address when it gives none", null, `${API}/v2/shopper-users/redirect`],
+    ['the given address when it gives an empty one', { url: '' }, 'https://shop.example/s?step=2'],
+    ['the given address when it gives a null one', { url: null }, 'https://shop.example/s?step=2'],
+    ['the given address when the reply has no url', {}, 'https://shop.example/s?step=2'],
+    ['the given address when it gives no data', null, 'https://shop.example/s?step=2'],
   ])('getRedirectURLCustomerCheckout resolves with %s', async (_case, data, expected) => {
     platform.answer(() => ({ body: { data, errors: null } }));
-    await expect(getRedirectURLCustomerCheckout('https://shop.example/s')).resolves.toBe(expected);
+    await expect(getRedirectURLCustomerCheckout('https://shop.example/s?step=2')).resolves.toBe(
+      expected,
+    );
   });
 });
 

@@ -58,8 +58,8 @@ export const giftWrapMessage = async (message: string): Promise<unknown> =>
   );
 
 /**
- * The address under which a web page opens with the shopper's session; the redirect endpoint's
- * own address when the server gives none.
+ * The address under which a web page opens with the shopper's session; the page's own address,
+ * without the session, when the server gives none.
  */
 export const getRedirectURLCustomerCheckout = async (redirectUrl: string): Promise<string> => {
   const url = takeData(
@@ -68,5 +68,5 @@ export const getRedirectURLCustomerCheckout = async (redirectUrl: string): Promi
       params: { appKey: getStoreState().application.appKey, redirectUrl },
     }),
   )?.url;
-  return url === undefined || url === null || url === '' ? getRequestUrl(Urls.getRedirectUrl) : url;
+  return url === undefined || url === null || url === '' ? redirectUrl : url;
 };
