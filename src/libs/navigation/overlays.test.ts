@@ -91,20 +91,32 @@ describe('pushTo', () => {
     });
   });
 
-  it('lets each given option member replace the default member whole', async () => {
+  it('merges the given options over the defaults member by member', async () => {
     const commands: CommandParams[] = [];
     const subscription = Navigation.events().registerCommandListener((name, params) => {
       if (name === 'push') commands.push(params);
     });
     const screen = { props: { componentId: state().root?.children[0]?.id ?? '' } };
-    await pushTo(screen, 'ListApp', undefined, { topBar: { title: { text: 'Edit' } } });
+    await pushTo(screen, 'ListApp', undefined, {
+      topBar: { title: { text: 'Edit' }, height: 44 },
+      statusBar: { style: 'light' },
+      layout: { componentBackgroundColor: 'white' },
+    });
     subscription.remove();
     expect(commands.map(({ componentId }) => componentId)).toEqual([screen.props.componentId]);
     expect(pushed()?.options).toEqual({
-      topBar: { title: { text: 'Edit' } },
-      statusBar: { style: 'dark', hideWithTopBar: false },
+      topBar: { visible: false, height: 44, title: { text: 'Edit' } },
+      statusBar: { style: 'light', hideWithTopBar: false },
       bottomTabs: { visible: false },
+      layout: { componentBackgroundColor: 'white' },
     });
     expect(pushed()?.passProps).toEqual({});
+  });
+
+  it('leaves the defaults of later pushes as they were', async () => {
+    await pushTo('HomeStack', 'ListApp', undefined, { topBar: { visible: true } });
+    await Navigation.pop(pushed()?.id ?? '');
+    await pushTo('HomeStack', 'WebViewHome', { url: 'https://shop.test/about' });
+    expect(pushed()?.options?.topBar).toEqual({ visible: false, height: 0 });
   });
 });

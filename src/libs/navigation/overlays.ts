@@ -1,5 +1,6 @@
 import { BUSY_BOX_FADE_MS } from '../../feedback/timings';
 import type { ToastOptions } from '../../feedback/types';
+import { mergeOptions } from './engine';
 import type { Options } from './engine';
 import { component, stack } from './layouts';
 import { Navigation } from './Navigation';
@@ -82,8 +83,8 @@ const PUSH_TO_OPTIONS: Options = {
 
 /**
  * Pushes a screen without top bar and bottom tabs, with exactly its parameters (`undefined` for
- * a screen without any); each member of `options` replaces the default member of the same name
- * whole.
+ * a screen without any); `options` is merged over the defaults member by member, so a given
+ * top-bar option keeps the other top-bar defaults.
  */
 export const pushTo = async <N extends ScreenName>(
   target: NavigationTarget,
@@ -93,6 +94,6 @@ export const pushTo = async <N extends ScreenName>(
 ): Promise<void> => {
   const copy = params === undefined ? params : { ...params };
   // The name and the parameters were checked together above, so any screen's layout may take them.
-  const layout = component<ScreenName>(screen, { ...PUSH_TO_OPTIONS, ...options }, copy);
+  const layout = component<ScreenName>(screen, mergeOptions(PUSH_TO_OPTIONS, options), copy);
   await Navigation.push(target, layout);
 };
