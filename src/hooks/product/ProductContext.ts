@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import type { FetchStatus } from '@tanstack/react-query';
+import type { FetchStatus, QueryStatus } from '@tanstack/react-query';
 
 import type { ProductDetailParams } from '../../libs/navigation';
 import type { Product, ProductVariant } from '../../types/product';
@@ -17,11 +17,21 @@ export interface ProductContextValue {
   product: Product | undefined;
   /** The passed record stands in and is too thin to show. */
   isInitialLoading: boolean;
+  /** The detail query's own flags: no detail and none to stand in, a fetch running, a refetch. */
+  isLoading: boolean;
+  isFetching: boolean;
+  isRefetching: boolean;
+  status: QueryStatus;
+  /** Drops the product's detail from the cache. */
+  remove: () => void;
   /** The variant for the current selection; absent while none has been received. */
   variant: ProductVariant | undefined;
   isLoadingVariant: boolean;
   isFetchingVariant: boolean;
+  isRefetchingVariant: boolean;
   variantFetchStatus: FetchStatus;
+  /** Drops the variant of the current selection from the cache. */
+  removeVariant: () => void;
   selectedOptions: VariantSelection;
   setSelectedOptions: Dispatch<SetStateAction<VariantSelection>>;
   selectedQuantity: number;

@@ -44,9 +44,10 @@ beforeEach(() => {
 });
 afterEach(() => platform.restore());
 
-const openWith = (params: ProductDetailParams) => {
+const newQueryClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+
+const openWith = (params: ProductDetailParams, queryClient = newQueryClient()) => {
   const store = createTestStore();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -75,5 +76,67 @@ describe('the quantity of a product screen', () => {
     await act(async () => result.current.setSelectedQuantity?.(5));
     await waitFor(() => expect(result.current.product?.productName).toBe('Ribbed Wrap Dress'));
     expect(result.current.selectedQuantity).toBe(5);
+  });
+});
+
+describe('the queries of a product screen', () => {
+  const SIZED: Product = {
+    ...DETAIL,
+    variantOptions: [
+      { id: 'size', displayName: 'Size', values: [{ id: 'S', displayValue: 'S', selected: true }] },
+    ],
+  };
+  const VARIANT = { ...SIZED, id: '100001-s' };
+  const VARIANT_KEY = ['products', '100001', 'variant', { 'variantOptions[size]': 'S' }];
+  const reply = (url: string) => ({
+    body: { data: url.includes('/variants/') ? VARIANT : SIZED, errors: null },
+  });
+
+  /** Answers the detail and variant requests, holding the replies until `release` is called. */
+  const answerHeld = () => {
+    const held: (() => void)[] = [];
+    platform.answer(
+      ({ url }) => new Promise((resolve) => void held.push(() => resolve(reply(url)))),
+    );
+    return () => act(async () => held.splice(0).forEach((release) => release()));
+  };
+
+  it('give the flags of the detail and variant fetches, a refetch of shown ones as refetching', async () => {
+    const release = answerHeld();
+    const queryClient = newQueryClient();
+    const { result } = await openWith({ product: { id: '100001' } }, queryClient);
+    // The passed record stands in: the detail query counts as a success that is fetching.
+    expect(result.current).toMatchObject({ status: 'success', isLoading: false, isFetching: true });
+    await release();
+    await waitFor(() => expect(result.current.isFetchingVariant).toBe(true));
+    expect(result.current).toMatchObject({
+      isFetching: false,
+      isRefetching: false,
+      isLoadingVariant: true,
+      isRefetchingVariant: false,
+    });
+    await release();
+    await waitFor(() => expect(result.current.variant?.id).toBe('100001-s'));
+
+    const refetched = queryClient.refetchQueries({ queryKey: ['products', '100001'] });
+    await waitFor(() => expect(result.current.isRefetchingVariant).toBe(true));
+    expect(result.current).toMatchObject({ isRefetching: true, isLoadingVariant: false });
+    await release();
+    await act(() => refetched);
+    await waitFor(() => expect(result.current.isRefetching).toBe(false));
+    expect(result.current.isRefetchingVariant).toBe(false);
+  });
+
+  it('drop the detail and the chosen variant from the cache, each on its own', async () => {
+    platform.answer(({ url }) => reply(url));
+    const queryClient = newQueryClient();
+    const { result } = await openWith({ product: { id: '100001' } }, queryClient);
+    await waitFor(() => expect(result.current.variant?.id).toBe('100001-s'));
+    const cached = (queryKey: unknown[]) => queryClient.getQueryData(queryKey);
+    await act(async () => result.current.removeVariant?.());
+    expect(cached(VARIANT_KEY)).toBeUndefined();
+    expect(cached(['products', '100001'])).toEqual(SIZED);
+    await act(async () => result.current.remove?.());
+    expect(cached(['products', '100001'])).toBeUndefined();
   });
 });

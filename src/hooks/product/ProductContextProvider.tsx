@@ -31,7 +31,7 @@ export const ProductContextProvider = ({
   const [selectedOptions, setSelectedOptions] = useState<VariantSelection>(() =>
     initialSelection(groups, preselected),
   );
-  const { isInitialLoading } = productQuery;
+  const { isInitialLoading, isLoading, isFetching, isRefetching, status, remove } = productQuery;
   const [selectedQuantity, setSelectedQuantity] = useState(() =>
     startQuantity(defaultQuantity, product),
   );
@@ -58,16 +58,30 @@ export const ProductContextProvider = ({
     variantParams,
   );
 
-  const { data: variant, isLoading, isFetching, fetchStatus } = variantQuery;
+  const {
+    data: variant,
+    isLoading: isLoadingVariant,
+    isFetching: isFetchingVariant,
+    isRefetching: isRefetchingVariant,
+    fetchStatus: variantFetchStatus,
+    remove: removeVariant,
+  } = variantQuery;
   const value = useMemo<ProductContextValue>(
     () => ({
       initialProduct,
       product,
       isInitialLoading,
+      isLoading,
+      isFetching,
+      isRefetching,
+      status,
+      remove,
       variant,
-      isLoadingVariant: isLoading,
-      isFetchingVariant: isFetching,
-      variantFetchStatus: fetchStatus,
+      isLoadingVariant,
+      isFetchingVariant,
+      isRefetchingVariant,
+      variantFetchStatus,
+      removeVariant,
       selectedOptions,
       setSelectedOptions,
       selectedQuantity,
@@ -78,10 +92,17 @@ export const ProductContextProvider = ({
       initialProduct,
       product,
       isInitialLoading,
-      variant,
       isLoading,
       isFetching,
-      fetchStatus,
+      isRefetching,
+      status,
+      remove,
+      variant,
+      isLoadingVariant,
+      isFetchingVariant,
+      isRefetchingVariant,
+      variantFetchStatus,
+      removeVariant,
       selectedOptions,
       selectedQuantity,
       cartItem,

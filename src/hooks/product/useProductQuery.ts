@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { AnalyticsEvents, useAnalytics } from '../../analytics';
 import { handleQueryException } from '../../api/handleQueryException';
@@ -16,6 +17,8 @@ const SHOWABLE_FIELD_COUNT = 5;
 export type ProductQuery = Omit<UseQueryResult<Product>, 'isInitialLoading'> & {
   /** The passed record stands in for the detail and is too thin to show. */
   isInitialLoading: boolean;
+  /** Drops this product's detail from the cache. */
+  remove: () => void;
 };
 
 /**
@@ -24,6 +27,7 @@ export type ProductQuery = Omit<UseQueryResult<Product>, 'isInitialLoading'> & {
  */
 export const useProductQuery = (product: Product | undefined): ProductQuery => {
   const analytics = useAnalytics();
+  const queryClient = useQueryClient();
   const id = productIdKey(product?.id);
   const enabled = id !== '';
   const query = useQuery({
@@ -44,5 +48,9 @@ export const useProductQuery = (product: Product | undefined): ProductQuery => {
   });
   const isInitialLoading =
     enabled && query.isPlaceholderData && Object.keys(product ?? {}).length < SHOWABLE_FIELD_COUNT;
-  return { ...query, isInitialLoading };
+  const remove = useCallback(
+    () => queryClient.removeQueries({ queryKey: productQueryKeys.detail(id), exact: true }),
+    [queryClient, id],
+  );
+  return { ...query, isInitialLoading, remove };
 };

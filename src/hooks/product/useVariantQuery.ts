@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { AnalyticsEvents, useAnalytics } from '../../analytics';
 import { handleQueryException } from '../../api/handleQueryException';
@@ -15,6 +16,8 @@ import { useQueryFailure } from './useQueryFailure';
 export type VariantQuery = Omit<UseQueryResult<ProductVariant>, 'isLoading'> & {
   /** Until a record or a failure for the chosen options; never while the query is off. */
   isLoading: boolean;
+  /** Drops the variant of the current selection from the cache. */
+  remove: () => void;
 };
 
 /**
@@ -49,5 +52,13 @@ export const useVariantQuery = (
     handleQueryException(error, variantParams);
     showError({ message: error.message });
   });
-  return { ...query, isLoading: enabled && query.isPending };
+  const remove = useCallback(
+    () =>
+      queryClient.removeQueries({
+        queryKey: productQueryKeys.variant(id, variantParams),
+        exact: true,
+      }),
+    [queryClient, id, variantParams],
+  );
+  return { ...query, isLoading: enabled && query.isPending, remove };
 };
