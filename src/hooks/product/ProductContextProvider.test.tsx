@@ -83,7 +83,11 @@ describe('the queries of a product screen', () => {
   const SIZED: Product = {
     ...DETAIL,
     variantOptions: [
-      { id: 'size', displayName: 'Size', values: [{ id: 'S', displayValue: 'S', selected: true }] },
+      {
+        id: 'size',
+        displayName: 'Size',
+        values: [{ id: 'S', displayValue: 'S', selectable: true, selected: true }],
+      },
     ],
   };
   const VARIANT = { ...SIZED, id: '100001-s' };
