@@ -27,10 +27,15 @@ export const useAddToWishlist = () => {
   const mutation = useWishlistAddItem(shown ?? product);
   const productId = productIdKey(shown?.id ?? initialProduct?.id);
 
-  const { mutate } = mutation;
+  const { mutateAsync } = mutation;
+  // Resolves with whether the item was added; the hook itself tells the shopper of a failure.
   const addToWishlist = useCallback(
-    () => mutate({ productId, variantOptions: getCatVariantOptions(selectedOptions) ?? [] }),
-    [mutate, productId, selectedOptions],
+    (): Promise<boolean> =>
+      mutateAsync({ productId, variantOptions: getCatVariantOptions(selectedOptions) ?? [] }).then(
+        () => true,
+        () => false,
+      ),
+    [mutateAsync, productId, selectedOptions],
   );
   const source = shown ?? product;
   const enabled = !isLoadingVariant && Boolean(source?.canAddToWishlist);

@@ -16,13 +16,13 @@ function Heart({
   enabled,
   addToWishlist,
 }: Pick<ReturnType<typeof useAddToWishlist>, 'isAddedToWishlist' | 'enabled' | 'addToWishlist'>) {
-  const onPress = useAddOnce(isAddedToWishlist, addToWishlist);
+  const { liked, press } = useAddOnce(isAddedToWishlist, addToWishlist);
   return (
     <LikeButton
       size={20}
-      isLike={isAddedToWishlist}
+      isLike={liked}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={press}
       style={styles.heart}
       testID="WhishlistButton.like"
     />

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpKitApp } from '../../../components/product/testing/kitAppFixture';
+import { navigationEngine } from '../../../libs/navigation/engine';
 import { aContext, aDetail, productWrapper } from '../testing/productContextFixture';
 import type { ContextValue } from '../testing/productContextFixture';
 import { useAddOnce } from './useAddOnce';
@@ -15,6 +16,8 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
 }));
 
+const SOLID_BLACK = processColor('#000000');
+const EMPTY_FILL = processColor('#FFFFFF19');
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -78,6 +81,13 @@ describe('the wishlist heart', () => {
   };
   const wishlistPosts = () =>
     app.posts().filter(({ request }) => request === 'POST v2/shopper-wishlists');
+  const solidFill = (): unknown =>
+    (screen.getByTestId('WhishlistButton.like.solid').props.fill as { payload: unknown }).payload;
+  const toasts = () =>
+    navigationEngine.model
+      .getState()
+      .overlays.filter((overlay) => overlay.name === 'Toast')
+      .map((overlay) => overlay.passProps);
 
   it('adds the product once: a heart that shows it liked posts nothing more', async () => {
     await show(aContext());
@@ -94,7 +104,27 @@ describe('the wishlist heart', () => {
   it('posts nothing for a product already on the wishlist', async () => {
     await show(aContext({ product: aDetail({ addedToWishlist: true }) }));
     await press();
+    await press();
     expect(wishlistPosts()).toEqual([]);
+    expect(solidFill()).toBe(SOLID_BLACK);
+  });
+
+  it('after a refused add shows the heart empty with a warning, and the next press posts again', async () => {
+    app.platform.answer(() => ({
+      status: 500,
+      body: { data: null, errors: [{ message: 'Try again later', code: 500 }] },
+    }));
+    await show(aContext());
+    await press();
+    expect(wishlistPosts()).toHaveLength(1);
+    expect(solidFill()).toBe(EMPTY_FILL);
+    expect(toasts()).toEqual([{ position: 'top', type: 'warning', message: 'Try again later' }]);
+
+    app.platform.answer(() => ({ body: { data: null, errors: null } }));
+    await press();
+    await press();
+    expect(wishlistPosts()).toHaveLength(2);
+    expect(solidFill()).toBe(SOLID_BLACK);
   });
 
   it('starts a fresh heart for each variant, and cannot be pressed where the wishlist is not allowed', async () => {
@@ -147,18 +177,37 @@ describe('the wishlist heart', () => {
 });
 
 describe('useAddOnce', () => {
+  const settle = () => act(async () => undefined);
+
   it('adds while nothing shows liked, and again after the product says it is off the list', async () => {
-    const add = jest.fn();
+    const add = jest.fn(async () => true);
     const view = await renderHook(({ added }: { added: boolean }) => useAddOnce(added, add), {
       initialProps: { added: false },
     });
-    view.result.current();
-    view.result.current();
+    await act(async () => {
+      view.result.current.press();
+      view.result.current.press();
+    });
     expect(add).toHaveBeenCalledTimes(1);
+    expect(view.result.current.liked).toBe(true);
     await view.rerender({ added: true });
-    view.result.current();
+    await act(async () => view.result.current.press());
     await view.rerender({ added: false });
-    view.result.current();
+    expect(view.result.current.liked).toBe(false);
+    await act(async () => view.result.current.press());
+    expect(add).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows liked while the add is under way and the product again once it fails', async () => {
+    let finish: (added: boolean) => void = () => undefined;
+    const add = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const view = await renderHook(() => useAddOnce(false, add));
+    await act(async () => view.result.current.press());
+    expect(view.result.current.liked).toBe(true);
+    await act(async () => finish(false));
+    await settle();
+    expect(view.result.current.liked).toBe(false);
+    await act(async () => view.result.current.press());
     expect(add).toHaveBeenCalledTimes(2);
   });
 });
