@@ -13,6 +13,12 @@ interface PagerListProps<T> extends PicturePagerProps<T> {
 }
 
 /**
+ * A window (in page widths, centred on the page in view) that reaches every page from any page,
+ * so that no page is unmounted and its picture loaded again on the way back.
+ */
+const keepAllPagesWindow = (pageCount: number) => 2 * pageCount + 1;
+
+/**
  * The horizontal list under both pagers: one page per screen width, no scroll indicator. The
  * first page is drawn first; pages out of view stay attached.
  */
@@ -54,6 +60,7 @@ export function PagerList<T>({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       initialNumToRender={1}
+      windowSize={keepAllPagesWindow(pages.length)}
       removeClippedSubviews={false}
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={{ width: pageWidth, height: pageHeight }}
