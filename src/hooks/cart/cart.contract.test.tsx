@@ -194,6 +194,30 @@ describe('the bag query', () => {
     expect(await bagRequests()).toEqual(['GET v2/shopper-carts', 'GET v2/shopper-carts']);
   });
 
+  it('refetches on request, flagged as a refetch, and drops the bag from the cache on remove', async () => {
+    await addToCart(tote);
+    const refetching: boolean[] = [];
+    const { result } = await renderHook(
+      () => {
+        const cart = useCart();
+        refetching.push(cart.isRefetching);
+        return cart;
+      },
+      { wrapper: platform.wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(refetching).not.toContain(true);
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isRefetching).toBe(false));
+    expect(refetching).toContain(true);
+    expect(result.current).toMatchObject({ isSuccess: true, isLoading: false, quantityTotal: 1 });
+    expect(await bagRequests()).toEqual(['GET v2/shopper-carts', 'GET v2/shopper-carts']);
+
+    await act(async () => result.current.remove());
+    expect(cached()).toBeUndefined();
+  });
+
   it('follows sign-in to the bag of whoever is there', async () => {
     await addToCart(tote);
     const { result } = await renderHook(() => useCart(false), { wrapper: platform.wrapper });

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { getCart } from '../../api/services/cartService';
@@ -16,21 +16,24 @@ const NO_CART: Partial<Cart> = Object.freeze({});
  */
 export const useCart = (announce = true) => {
   const customerId = useCustomerId();
+  const queryClient = useQueryClient();
   const [isRefresh, setIsRefresh] = useState(false);
-  const { data, isPending, isFetching, isError, error, refetch } = useQuery({
-    queryKey: cartQueryKey(customerId),
-    queryFn: async ({ signal }) => {
-      const reply = await getCart();
-      // A fetch that a newer one superseded says nothing: the newer one will.
-      if (!signal.aborted) {
-        setCartBadge(reply.quantityTotal);
-        if (announce && reply.cart?.valid?.error) showError({ message: reply.cart.valid.message });
-      }
-      return reply;
-    },
-    refetchOnMount: announce ? 'always' : true,
-    retry: 1,
-  });
+  const { data, isPending, isFetching, isRefetching, isError, isSuccess, error, refetch } =
+    useQuery({
+      queryKey: cartQueryKey(customerId),
+      queryFn: async ({ signal }) => {
+        const reply = await getCart();
+        // A fetch that a newer one superseded says nothing: the newer one will.
+        if (!signal.aborted) {
+          setCartBadge(reply.quantityTotal);
+          if (announce && reply.cart?.valid?.error)
+            showError({ message: reply.cart.valid.message });
+        }
+        return reply;
+      },
+      refetchOnMount: announce ? 'always' : true,
+      retry: 1,
+    });
 
   // A refetch cancels a fetch of the bag that is still running.
   const handleRefresh = useCallback(async () => {
@@ -43,15 +46,25 @@ export const useCart = (announce = true) => {
     }
   }, [refetch]);
 
+  const remove = useCallback(
+    () => queryClient.removeQueries({ queryKey: cartQueryKey(customerId), exact: true }),
+    [queryClient, customerId],
+  );
+
   return {
     data: data?.cart ?? NO_CART,
     quantityTotal: data?.quantityTotal ?? 0,
     isLoading: isPending,
     isFetching,
+    isRefetching,
+    isSuccess,
     /** The last fetch failed; `error` is what it rejected with, until a fetch succeeds. */
     isError,
     error,
     isRefresh,
     handleRefresh,
+    refetch,
+    /** Drops the customer's bag from the cache. */
+    remove,
   };
 };
