@@ -35,6 +35,15 @@ describe('QuantityInput', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it('hides with visible false and shows the quantity it held when visible again', async () => {
+    const { props } = await renderInput();
+    await fireEvent.press(plus());
+    await screen.rerender(<QuantityInput {...props} visible={false} />);
+    expect(screen.queryByTestId('QuantityInput')).toBeNull();
+    await screen.rerender(<QuantityInput {...props} visible />);
+    expect(input()).toHaveDisplayValue('2');
+  });
+
   describe('delayed report', () => {
     it('shows the minimum when created without a quantity and reports it 350 ms later', async () => {
       const { onChange } = await renderInput({ defaultQuantity: undefined, minOrderQuantity: 3 });

@@ -23,6 +23,8 @@ export interface QuantityInputProps {
   minOrderQuantity: number;
   maxOrderQuantity: number;
   onChange: (quantity: number) => void;
+  /** False hides the stepper; it keeps its quantity meanwhile. */
+  visible?: boolean;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function QuantityInput({
   minOrderQuantity,
   maxOrderQuantity,
   onChange,
+  visible = true,
   testID = 'QuantityInput',
 }: QuantityInputProps) {
   const startQuantity = defaultQuantity || minOrderQuantity;
@@ -85,6 +88,8 @@ export function QuantityInput({
 
   const canReduce = quantity > minOrderQuantity;
   const canAdd = quantity < maxOrderQuantity;
+
+  if (!visible) return null;
 
   return (
     <View style={styles.pill} testID={testID}>
