@@ -75,6 +75,14 @@ describe('checking out in the web checkout screen', () => {
     expect(browserLog).toEqual(['warm up']);
   });
 
+  it('lets the bag screen raise and lower the busy flag itself', async () => {
+    const { result } = await renderCheckout();
+    await act(async () => result.current.checkout.setIsLoading(true));
+    expect(result.current.checkout.isLoading).toBe(true);
+    await act(async () => result.current.checkout.setIsLoading(false));
+    expect(result.current.checkout.isLoading).toBe(false);
+  });
+
   it('ends loading and shows the server message when the address is refused', async () => {
     applySettings({ webCheckoutUrl: 'https://elsewhere.example/checkout', checkoutBrowser: '' });
     const { result } = await renderCheckout();

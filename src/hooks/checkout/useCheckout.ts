@@ -59,5 +59,5 @@ export const useCheckout = (componentId: string) => {
     }
   }, [configs, componentId, openLink]);
 
-  return { checkout, isLoading };
+  return { checkout, isLoading, setIsLoading };
 };
