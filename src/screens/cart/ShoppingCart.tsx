@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -8,7 +8,7 @@ import { HeaderShoppingCart } from '../../components/titleBar';
 import { useCart } from '../../hooks/cart';
 import type { ScreenPropsOf } from '../../libs/navigation';
 import { strings } from '../../i18n';
-import { Colors, Constants } from '../../theme';
+import { Colors } from '../../theme';
 import { bagFailureMessage } from './bagFailure';
 import { CartEmpty } from './CartEmpty';
 import { CartItemList } from './CartItemList';
@@ -18,6 +18,7 @@ import { CartSummary } from './CartSummary';
 import { CheckoutButton } from './CheckoutButton';
 import { GiftWrapView } from './GiftWrapView';
 import { useCartCheckout } from './useCartCheckout';
+import { useKeyboardAwareList } from './useKeyboardAwareList';
 import { useViewCartEvent } from './useViewCartEvent';
 
 // Lines, gift wrap, summary and a last empty section, whatever the bag holds.
@@ -44,6 +45,8 @@ export function ShoppingCart({ componentId }: ScreenPropsOf<'ShoppingCart'>) {
   } = useCart();
   const [giftMessage, setGiftMessage] = useState('');
   const { isDisplay: keyboardUp } = useKeyboardVisible();
+  const listRef = useRef<FlatList<Section>>(null);
+  const keyboardAware = useKeyboardAwareList(listRef);
   useViewCartEvent(componentId, cart);
   const { onPressCheckout, isLoading: isCheckingOut } = useCartCheckout(
     componentId,
@@ -106,6 +109,7 @@ export function ShoppingCart({ componentId }: ScreenPropsOf<'ShoppingCart'>) {
         <View style={styles.screen} testID="ShoppingCart">
           <Title />
           <FlatList
+            ref={listRef}
             data={SECTIONS}
             extraData={sections}
             keyExtractor={keyOfSection}
@@ -115,7 +119,8 @@ export function ShoppingCart({ componentId }: ScreenPropsOf<'ShoppingCart'>) {
             refreshing={isRefresh}
             onRefresh={handleRefresh}
             keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets={Constants.isIOS}
+            {...keyboardAware}
+            scrollEventThrottle={16}
             style={styles.list}
             testID="ShoppingCart.list"
           />
