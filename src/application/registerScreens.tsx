@@ -128,6 +128,9 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.ThankYouPage]: onFirstUse(() =>
     import('../screens/checkout/ThankYouPage').then((m) => m.ThankYouPage),
   ),
+  [S.ScanBarcodeB2C]: onFirstUse(() =>
+    import('../screens/scanBarcode/ScanBarcodeB2C').then((m) => m.ScanBarcodeB2C),
+  ),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */

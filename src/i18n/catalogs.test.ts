@@ -35,12 +35,12 @@ const vn: Catalog = vnJson;
 
 // One row per language; a new language is one more row.
 const catalogs: readonly CatalogRow[] = [
-  { code: 'en', catalog: en, namespaces: 56, keys: 583, ownKeys: [], lacking: [] },
+  { code: 'en', catalog: en, namespaces: 56, keys: 584, ownKeys: [], lacking: [] },
   {
     code: 'ar',
     catalog: arJson,
     namespaces: 54,
-    keys: 567,
+    keys: 568,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -61,7 +61,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'el',
     catalog: elJson,
     namespaces: 49,
-    keys: 476,
+    keys: 477,
     ownKeys: [
       'DrawerFilter.minGreaterThanMax',
       'DrawerFilter.minRequired',
@@ -221,7 +221,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'it',
     catalog: itJson,
     namespaces: 52,
-    keys: 549,
+    keys: 550,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -260,7 +260,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'nl',
     catalog: nlJson,
     namespaces: 52,
-    keys: 524,
+    keys: 525,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -463,7 +463,7 @@ describe('the English catalog', () => {
       ['ProductDetail', 57],
       ['Reviews', 10],
       ['Location', 11],
-      ['ScanBarcode', 10],
+      ['ScanBarcode', 11],
       ['MagentoRegister', 7],
       ['ShoppingCart', 29],
       ['BottomTabBar', 7],

@@ -1,0 +1,151 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScreenVisibility } from '../../hooks/navigation';
+import { strings } from '../../i18n';
+import { Navigation } from '../../libs/navigation';
+import type { ScreenPropsOf } from '../../libs/navigation';
+import { useBarcodeLookup } from './useBarcodeLookup';
+
+export type ScanBarcodeB2CProps = ScreenPropsOf<'ScanBarcodeB2C'>;
+
+/** The codes printed on retail goods and their labels. */
+const RETAIL_CODES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'qr'];
+
+/** A camera that looks up the codes it sees, over a field to type a code in. */
+export function ScanBarcodeB2C({ componentId }: ScanBarcodeB2CProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const [visible, setVisible] = useState(true);
+  const [entering, setEntering] = useState(false);
+  const [code, setCode] = useState('');
+  const { busy, lookup } = useBarcodeLookup(componentId);
+  useScreenVisibility(
+    componentId,
+    () => setVisible(true),
+    () => setVisible(false),
+  );
+
+  const canAsk = permission?.status === 'undetermined' && permission.canAskAgain;
+  useEffect(() => {
+    if (canAsk) void requestPermission();
+  }, [canAsk, requestPermission]);
+
+  const close = () => void Navigation.pop(componentId);
+  const send = () => {
+    setEntering(false);
+    lookup(code);
+  };
+
+  return (
+    <View style={styles.screen} testID="ScanBarcodeB2C">
+      <View style={styles.camera}>
+        {visible && permission?.granted ? (
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            barcodeScannerSettings={{ barcodeTypes: RETAIL_CODES }}
+            onBarcodeScanned={busy ? undefined : ({ data }) => lookup(data)}
+            testID="ScanBarcodeB2C.camera"
+          />
+        ) : null}
+        {permission && !permission.granted && !canAsk ? (
+          <Text style={styles.notice} testID="ScanBarcodeB2C.noCamera">
+            {strings('ScanBarcode.cameraUnavailable')}
+          </Text>
+        ) : null}
+        {busy ? (
+          <View style={styles.busy} testID="ScanBarcodeB2C.busy">
+            <ActivityIndicator color="#fff" />
+            <Text style={styles.busyText}>{strings('ScanBarcode.isGettingData')}</Text>
+          </View>
+        ) : null}
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
+          style={styles.close}
+          testID="ScanBarcodeB2C.close"
+        >
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+      {entering ? (
+        <View style={styles.entry} testID="ScanBarcodeB2C.entry">
+          <TextInput
+            value={code}
+            onChangeText={setCode}
+            onSubmitEditing={send}
+            placeholder={strings('ScanBarcode.placeholderInput')}
+            autoFocus
+            autoCapitalize="none"
+            style={styles.input}
+            testID="ScanBarcodeB2C.input"
+          />
+          <View style={styles.row}>
+            <Pressable
+              onPress={() => setEntering(false)}
+              accessibilityRole="button"
+              style={styles.button}
+              testID="ScanBarcodeB2C.cancel"
+            >
+              <Text style={styles.buttonText}>{strings('ScanBarcode.closeAlertBarcode')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={send}
+              disabled={busy || code.trim() === ''}
+              accessibilityRole="button"
+              style={[styles.button, styles.primary]}
+              testID="ScanBarcodeB2C.send"
+            >
+              <Text style={[styles.buttonText, styles.primaryText]}>
+                {strings('ScanBarcode.sendAlertBarcode')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <Pressable
+          onPress={() => setEntering(true)}
+          accessibilityRole="button"
+          style={styles.enter}
+          testID="ScanBarcodeB2C.enterCode"
+        >
+          <Text style={styles.buttonText}>{strings('ScanBarcode.enterProductCode')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  camera: { flex: 1, backgroundColor: '#000', justifyContent: 'center', alignItems: 'center' },
+  notice: { color: '#fff', textAlign: 'center', padding: 24, fontSize: 15 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+  },
+  busyText: { color: '#fff', fontSize: 14 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 30 },
+  entry: { padding: 16, gap: 12 },
+  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 12, fontSize: 15 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: 4, borderWidth: 1 },
+  primary: { backgroundColor: '#000' },
+  buttonText: { fontSize: 15, textAlign: 'center', color: '#000' },
+  primaryText: { color: '#fff' },
+  enter: { margin: 16, paddingVertical: 14, borderWidth: 1, borderRadius: 4 },
+});
