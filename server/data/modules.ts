@@ -17,6 +17,7 @@ export const MODULE_IDS = {
   enquiry: 'mod-enquiry',
   about: 'mod-about',
   stores: 'mod-stores',
+  lookBook: 'mod-lookbook',
 } as const;
 
 const loadModule = (id: string): string => `LOADMODULE ${id}`;
@@ -163,6 +164,13 @@ function homeModule(
       productButtons(featured.slice(3, 6)),
       {
         buttons: [
+          homeTile(imagePath('banner', 'the-look-book'), 'The Look-book', [375, 200], {
+            action: loadModule(MODULE_IDS.lookBook),
+          }),
+        ],
+      },
+      {
+        buttons: [
           homeTile(
             imagePath('banner', 'find-a-store'),
             'Find a store',
@@ -203,6 +211,27 @@ function summerEditModule(sale: readonly DemoProduct[]): ApplicationModule {
     },
     [productButtons(sale.slice(0, 2)), productButtons(sale.slice(2, 4))],
   );
+}
+
+/** Editorial looks, each leading to what it shows: a product, or the category of the last. */
+function lookBookModule(looks: readonly DemoProduct[]): ApplicationModule {
+  return moduleRecord(MODULE_IDS.lookBook, 'The Look-book', 'LOOKBOOK', {}, [
+    ...looks.map((entry, index) => ({
+      ...homeTile(
+        imagePath('banner', `look-${index + 1}`),
+        'Styled by our editors for the season ahead.',
+        BANNER,
+        productAction(entry),
+      ),
+      title: `Look ${index + 1}: ${entry.product.productName}`,
+    })),
+    {
+      ...homeTile(imagePath('banner', 'look-women'), '', BANNER, {
+        action: loadModule(MODULE_IDS.women),
+      }),
+      title: "Shop the whole women's edit",
+    },
+  ]);
 }
 
 // defaultLayout: 0 list, 1 single, anything else grid.
@@ -261,6 +290,7 @@ export function buildModules({
     ]),
     homeModule(featured, tree),
     summerEditModule(sale),
+    lookBookModule(featured.slice(0, 3)),
     catalogModule(MODULE_IDS.women, women, 2),
     catalogModule(MODULE_IDS.men, men, 2),
     catalogModule(MODULE_IDS.kids, kids, 0),

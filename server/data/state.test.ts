@@ -294,6 +294,21 @@ describe('apps', () => {
     }
   });
 
+  it('open a look-book from the home page whose looks lead to products and a category', () => {
+    const homeActions = itemsOf(moduleOfType('HOME_SCREEN')).flatMap((row) =>
+      (row.buttons as Record<string, unknown>[]).map((button) => button.action),
+    );
+    expect(homeActions).toContain(`LOADMODULE ${MODULE_IDS.lookBook}`);
+    const looks = itemsOf(moduleOfType('LOOKBOOK'));
+    expect(looks.length).toBeGreaterThanOrEqual(3);
+    for (const look of looks) expect(look).toMatchObject({ image: expect.any(String) });
+    const products = looks.filter((look) => look.action === 'LOAD_PRODUCT');
+    expect(products.length).toBeGreaterThanOrEqual(2);
+    for (const look of products)
+      expect(findProduct(state, String(Number(look.actionData)))).toBeDefined();
+    expect(looks.map((look) => look.action)).toContain(`LOADMODULE ${MODULE_IDS.women}`);
+  });
+
   it('name the home module first in the main menu', () => {
     const [first] = itemsOf(moduleOfType('MAIN_MENU'));
     expect(first?.action).toBe(`LOADMODULE ${MODULE_IDS.home}`);

@@ -146,7 +146,8 @@ export type ModuleTypeCode =
   | 'ABOUT_US'
   | 'STORE_LOCATIONS'
   | 'HOME_SCREEN'
-  | 'HOME_SCREEN2';
+  | 'HOME_SCREEN2'
+  | 'LOOKBOOK';
 
 export interface ApplicationModule {
   _id: string;
