@@ -15,3 +15,13 @@ window.matchMedia =
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The camera draws nothing in tests; its permission is granted unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    CameraView: jest.fn((props) => createElement(View, { testID: props.testID })),
+    useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted), jest.fn()]),
+  };
+});
