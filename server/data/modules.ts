@@ -285,6 +285,7 @@ export function buildModules({
       menuItem('Store locator', loadModule(MODULE_IDS.stores), 'store'),
       menuItem('About us', loadModule(MODULE_IDS.about), 'info'),
       menuItem('Contact us', loadModule(MODULE_IDS.enquiry), 'mail'),
+      menuItem('Scan a barcode', 'PRODUCT_BARCODE_SCAN', ''),
       menuItem('Call us', 'CALL +12125550100', 'phone'),
       menuItem('Email us', 'EMAIL support@demostore.example', 'mail'),
     ]),

@@ -1,3 +1,4 @@
+import { PRODUCT_BARCODES } from './barcodes';
 import { flattenCategories } from './lookup';
 import type { DemoProduct } from './products';
 import type { DemoState } from './state';
@@ -73,14 +74,15 @@ const words = (text: string): string[] =>
     .split(/\s+/)
     .filter((word) => word !== '');
 
-/** The products in which every word of the keyword occurs in the name, designer or categories. */
+/** The products whose name, designer, barcode or categories hold every word of the keyword. */
 export function searchProducts(state: DemoState, keyword: string): DemoProduct[] {
   const terms = words(keyword);
   if (terms.length === 0) return [];
   const names = new Map(flattenCategories(state.catalog).map((node) => [node.sfId, node.name]));
   return state.products.filter((entry) => {
     const categories = entry.categorySfIds.map((sfId) => names.get(sfId) ?? '');
-    const text = [entry.product.productName, entry.product.brandName, ...categories]
+    const barcode = PRODUCT_BARCODES.get(entry.product.id) ?? '';
+    const text = [entry.product.productName, entry.product.brandName, barcode, ...categories]
       .join(' ')
       .toLowerCase();
     return terms.every((term) => text.includes(term));

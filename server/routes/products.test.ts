@@ -148,6 +148,11 @@ describe('search', () => {
     });
   });
 
+  it('finds a product by the barcode on its label', async () => {
+    const page = await data<Page>('search?query=5012345678917');
+    expect(page.products.map((product) => product.id)).toEqual(['100002']);
+  });
+
   it('suggests keywords, products, categories and designers for a beginning', async () => {
     const suggestions = await data<{
       product: { available: boolean; exactMatch: { values: string[] }; products: unknown[] };
