@@ -131,6 +131,7 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.ScanBarcodeB2C]: onFirstUse(() =>
     import('../screens/scanBarcode/ScanBarcodeB2C').then((m) => m.ScanBarcodeB2C),
   ),
+  [S.LookBook]: onFirstUse(() => import('../screens/lookBook/LookBook').then((m) => m.LookBook)),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */

@@ -74,7 +74,8 @@ const actionDataOf = (value: unknown): string | number | undefined =>
     ? value
     : undefined;
 
-const slideOf = (record: Unknown): HomeSlide => ({
+/** A slide, or any module record with a picture, a text and a press action. */
+export const slideOf = (record: Unknown): HomeSlide => ({
   image: textOf(record.image),
   text: textOf(record.text),
   color: optionalText(record.color),
