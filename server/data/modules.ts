@@ -187,6 +187,13 @@ function homeModule(
           ),
         ],
       },
+      {
+        buttons: [
+          homeTile(imagePath('banner', 'scan-a-barcode'), 'Scan a barcode', [375, 200], {
+            action: 'PRODUCT_BARCODE_SCAN',
+          }),
+        ],
+      },
     ],
   );
 }
