@@ -164,13 +164,6 @@ function homeModule(
       productButtons(featured.slice(3, 6)),
       {
         buttons: [
-          homeTile(imagePath('banner', 'the-look-book'), 'The Look-book', [375, 200], {
-            action: loadModule(MODULE_IDS.lookBook),
-          }),
-        ],
-      },
-      {
-        buttons: [
           homeTile(
             imagePath('banner', 'find-a-store'),
             'Find a store',
@@ -184,6 +177,13 @@ function homeModule(
             [375, 200],
             { action: loadModule(MODULE_IDS.enquiry) },
             1,
+          ),
+          homeTile(
+            imagePath('banner', 'the-look-book'),
+            'The Look-book',
+            [375, 200],
+            { action: loadModule(MODULE_IDS.lookBook) },
+            2,
           ),
         ],
       },
