@@ -7,6 +7,7 @@ import { useScreenVisibility } from '../../hooks/navigation';
 import { strings } from '../../i18n';
 import { Navigation } from '../../libs/navigation';
 import type { ScreenPropsOf } from '../../libs/navigation';
+import { Typography } from '../../theme';
 import { useBarcodeLookup } from './useBarcodeLookup';
 
 export type ScanBarcodeB2CProps = ScreenPropsOf<'ScanBarcodeB2C'>;
@@ -122,14 +123,15 @@ export function ScanBarcodeB2C({ componentId }: ScanBarcodeB2CProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   camera: { flex: 1, backgroundColor: '#000', justifyContent: 'center', alignItems: 'center' },
-  notice: { color: '#fff', textAlign: 'center', padding: 24, fontSize: 15 },
+  notice: { ...Typography['14r'], color: '#fff', textAlign: 'center', padding: 24 },
   busy: {
     ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.8)',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
   },
-  busyText: { color: '#fff', fontSize: 14 },
+  busyText: { ...Typography['14r'], color: '#fff' },
   close: {
     position: 'absolute',
     top: 16,
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: 4, borderWidth: 1 },
   primary: { backgroundColor: '#000' },
-  buttonText: { fontSize: 15, textAlign: 'center', color: '#000' },
+  buttonText: { ...Typography['14r'], textAlign: 'center', color: '#000' },
   primaryText: { color: '#fff' },
   enter: { margin: 16, paddingVertical: 14, borderWidth: 1, borderRadius: 4 },
 });
