@@ -185,13 +185,13 @@ function homeModule(
             { action: loadModule(MODULE_IDS.lookBook) },
             2,
           ),
-        ],
-      },
-      {
-        buttons: [
-          homeTile(imagePath('banner', 'scan-a-barcode'), 'Scan a barcode', [375, 200], {
-            action: 'PRODUCT_BARCODE_SCAN',
-          }),
+          homeTile(
+            imagePath('banner', 'scan-a-barcode'),
+            'Scan a barcode',
+            [375, 200],
+            { action: 'PRODUCT_BARCODE_SCAN' },
+            3,
+          ),
         ],
       },
     ],
