@@ -3,11 +3,12 @@ import type { BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconClose } from '../../components/icons/IconClose';
 import { useScreenVisibility } from '../../hooks/navigation';
 import { strings } from '../../i18n';
 import { Navigation } from '../../libs/navigation';
 import type { ScreenPropsOf } from '../../libs/navigation';
-import { Typography } from '../../theme';
+import { Colors, Typography } from '../../theme';
 import { useBarcodeLookup } from './useBarcodeLookup';
 
 export type ScanBarcodeB2CProps = ScreenPropsOf<'ScanBarcodeB2C'>;
@@ -69,7 +70,7 @@ export function ScanBarcodeB2C({ componentId }: ScanBarcodeB2CProps) {
           style={styles.close}
           testID="ScanBarcodeB2C.close"
         >
-          <Text style={styles.closeText}>×</Text>
+          <IconClose color={Colors.white} />
         </Pressable>
       </View>
       {entering ? (
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#fff', fontSize: 30 },
   entry: { padding: 16, gap: 12 },
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 12, fontSize: 15 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
