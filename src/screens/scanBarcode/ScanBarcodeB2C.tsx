@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconClose } from '../../components/icons/IconClose';
+import { Button } from '../../components/uiComponents';
 import { useScreenVisibility } from '../../hooks/navigation';
 import { strings } from '../../i18n';
 import { Navigation } from '../../libs/navigation';
@@ -80,42 +81,38 @@ export function ScanBarcodeB2C({ componentId }: ScanBarcodeB2CProps) {
             onChangeText={setCode}
             onSubmitEditing={send}
             placeholder={strings('ScanBarcode.placeholderInput')}
+            accessibilityLabel={strings('ScanBarcode.placeholderInput')}
             autoFocus
             autoCapitalize="none"
             style={styles.input}
             testID="ScanBarcodeB2C.input"
           />
           <View style={styles.row}>
-            <Pressable
+            <Button
               onPress={() => setEntering(false)}
-              accessibilityRole="button"
+              label={strings('ScanBarcode.closeAlertBarcode')}
+              labelStyle={styles.buttonText}
               style={styles.button}
               testID="ScanBarcodeB2C.cancel"
-            >
-              <Text style={styles.buttonText}>{strings('ScanBarcode.closeAlertBarcode')}</Text>
-            </Pressable>
-            <Pressable
+            />
+            <Button
               onPress={send}
               disabled={busy || code.trim() === ''}
-              accessibilityRole="button"
+              label={strings('ScanBarcode.sendAlertBarcode')}
+              labelStyle={[styles.buttonText, styles.primaryText]}
               style={[styles.button, styles.primary]}
               testID="ScanBarcodeB2C.send"
-            >
-              <Text style={[styles.buttonText, styles.primaryText]}>
-                {strings('ScanBarcode.sendAlertBarcode')}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : (
-        <Pressable
+        <Button
           onPress={() => setEntering(true)}
-          accessibilityRole="button"
+          label={strings('ScanBarcode.enterProductCode')}
+          labelStyle={styles.buttonText}
           style={styles.enter}
           testID="ScanBarcodeB2C.enterCode"
-        >
-          <Text style={styles.buttonText}>{strings('ScanBarcode.enterProductCode')}</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
