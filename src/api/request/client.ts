@@ -17,10 +17,27 @@ declare module 'axios' {
   }
 }
 
-export const apiConfigs = {
+const DEFAULT_TIMEOUT_MS = 30000;
+// The longest delay a timer holds; a longer one would fire at once.
+const MAX_TIMEOUT_MS = 2147483647;
+
+const configs = {
   /** Milliseconds before a request is aborted; it bounds a first attempt and its resend. */
-  timeout: 30000,
-} as const;
+  timeout: DEFAULT_TIMEOUT_MS,
+};
+
+export const apiConfigs: Readonly<typeof configs> = configs;
+
+/**
+ * Sets the limit of `request` and of the token refresh; without a value the 30 s default comes
+ * back. Only test builds change it, so that a reply slower than the limit is quick to try.
+ */
+export const setRequestTimeout = (milliseconds: number = DEFAULT_TIMEOUT_MS): void => {
+  if (!Number.isInteger(milliseconds) || milliseconds <= 0 || milliseconds > MAX_TIMEOUT_MS) {
+    throw new RangeError(`A request timeout of ${milliseconds} ms cannot be kept by a timer`);
+  }
+  configs.timeout = milliseconds;
+};
 
 /** The one HTTP client every platform request goes through. */
 export const httpClient = axios.create();

@@ -1,5 +1,5 @@
-export { apiConfigs, httpClient, refreshToken } from './client';
-export { request } from './request';
+export { apiConfigs, httpClient, refreshToken, setRequestTimeout } from './client';
+export { MalformedReplyError, request } from './request';
 export type { RequestConfig, RequestFailure, RequestMethod } from './request';
 export { getQueryString, getRequestUrl } from './requestUrl';
 export type { QueryRecord, QueryValue } from './requestUrl';

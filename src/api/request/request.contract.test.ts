@@ -287,6 +287,10 @@ describe('outcomes', () => {
     errors: [{ message: 'Sign in to do this', code: 403, field: null }],
   };
   const down = { error: { message: 'Maintenance', code: 503 } };
+  const notAnObject = expect.objectContaining({
+    name: 'MalformedReplyError',
+    message: 'The platform answered status 200 with a body that is not a JSON object',
+  });
 
   it.each<[string, object | null, 'resolves' | 'rejects', unknown, unknown]>([
     [
@@ -297,12 +301,20 @@ describe('outcomes', () => {
       { data: { quantityTotal: 0 }, errors: null },
     ],
     ['a 2xx reply with errors', { status: 200, body: refused }, 'resolves', refused, refused],
+    ['a 2xx reply that is not JSON', { malformed: true }, 'rejects', notAnObject, forced],
     [
-      'a 2xx reply that is not JSON',
-      { malformed: true },
-      'resolves',
-      '{"data":{"status":"ok"',
-      '{"data":{"status":"ok"',
+      'a 2xx reply that is a JSON list',
+      { status: 200, body: [refused] },
+      'rejects',
+      notAnObject,
+      forced,
+    ],
+    [
+      'a 2xx reply that is a JSON text',
+      { status: 200, body: 'ok' },
+      'rejects',
+      notAnObject,
+      forced,
     ],
     ['a 403 with an errors list', { status: 403, body: refused }, 'rejects', refused, forced],
     ['a 503 with an error record', { status: 503, body: down }, 'rejects', down, forced],

@@ -3,7 +3,15 @@ import type { AppMetadata } from '../../types/application';
 import { installFakePlatform } from '../testing/fakePlatform';
 import type { FakePlatform, FakeReply } from '../testing/fakePlatform';
 import { createTestStore } from '../testing/testStore';
-import { apiConfigs, configureRequestLayer, getQueryString, getRequestUrl, request } from './index';
+import {
+  MalformedReplyError,
+  apiConfigs,
+  configureRequestLayer,
+  getQueryString,
+  getRequestUrl,
+  request,
+  setRequestTimeout,
+} from './index';
 
 jest.mock('../../libs/device', () => ({
   readDeviceInfo: () => ({
@@ -354,4 +362,75 @@ describe('the token refresh', () => {
       ['http://platform.test/api/v2/shopper-users', 'access-2'],
     ]);
   });
+});
+
+describe('a 2xx reply', () => {
+  it.each<[string, unknown]>([
+    ['no body', undefined],
+    ['an empty body', ''],
+    ['JSON null', null],
+    ['a text the client could not parse', '{"data":{"status":"ok"'],
+    ['a bare number', 42],
+    ['a list', [{ data: null }]],
+  ])(
+    'with %s fails, and resolves with the failure record under forceException',
+    async (_case, body) => {
+      createTestStore();
+      platform.answer(() => ({ body }));
+      const url = getRequestUrl('v2/shopper-carts');
+
+      await expect(request({ url })).rejects.toBeInstanceOf(MalformedReplyError);
+      await expect(request({ url, forceException: true })).resolves.toEqual({
+        data: null,
+        status: false,
+        message: 'The platform answered status 200 with a body that is not a JSON object',
+      });
+    },
+  );
+
+  it('with an object body outside the envelope resolves with it', async () => {
+    createTestStore();
+    platform.answer(() => ({ body: { states: [], errors: null } }));
+    await expect(request({ url: getRequestUrl('address/states') })).resolves.toEqual({
+      states: [],
+      errors: null,
+    });
+  });
+});
+
+describe('setRequestTimeout', () => {
+  const never = (): Promise<FakeReply> => new Promise<FakeReply>(() => undefined);
+  afterEach(() => setRequestTimeout());
+
+  it('shortens the limit of a request and of the token refresh it waits for', async () => {
+    jest.useFakeTimers();
+    setRequestTimeout(50);
+    createTestStore(signedIn);
+    platform.answer((sent) => (sent.url.endsWith('refresh-token') ? never() : { status: 401 }));
+    const settled = jest.fn();
+    const pending = request({ url: getRequestUrl('v2/shopper-users') }).catch((value: unknown) => {
+      settled(value);
+    });
+
+    await jest.advanceTimersByTimeAsync(49);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(settled).toHaveBeenCalledWith(undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without a value brings back the 30 s default', () => {
+    setRequestTimeout(50);
+    setRequestTimeout();
+    expect(apiConfigs.timeout).toBe(30000);
+  });
+
+  it.each([0, -1, 1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 31])(
+    'refuses %p ms and keeps the limit it had',
+    (milliseconds) => {
+      expect(() => setRequestTimeout(milliseconds)).toThrow(RangeError);
+      expect(apiConfigs.timeout).toBe(30000);
+    },
+  );
 });

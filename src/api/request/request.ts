@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 
+import { isRecord } from '../../utils/records';
 import { httpClient, apiConfigs } from './client';
 import { buildHeaders } from './headers';
 import type { QueryRecord } from './requestUrl';
@@ -54,6 +55,17 @@ const follow = (signal: AbortSignal | undefined, controller: AbortController): (
   return () => signal.removeEventListener('abort', abort);
 };
 
+/**
+ * A 2xx reply whose body is not a JSON object: the client parses leniently and would hand on
+ * the raw text (or a bare value) as a success.
+ */
+export class MalformedReplyError extends Error {
+  constructor(status: number) {
+    super(`The platform answered status ${status} with a body that is not a JSON object`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
 // Only the reply body leaves this layer: the client's error holds the request's headers and
 // body, with tokens and passwords, and must never reach a report.
 const replyBody = (error: unknown): unknown =>
@@ -64,7 +76,8 @@ const describeFailure = (error: unknown): string =>
 
 /**
  * Sends one platform request with the platform headers, bounded by a 30-second abort. Resolves
- * with the body of a 2xx reply; rejects with the body of any other reply (after one token
+ * with the body of a 2xx reply when it is a JSON object, and rejects with a
+ * `MalformedReplyError` when it is not; rejects with the body of any other reply (after one token
  * refresh and resend on a 401 to a request that carried a token), or with no value when no
  * reply came. Under `forceException` every failure resolves with a `RequestFailure` instead.
  */
@@ -86,12 +99,15 @@ export async function request<T>(config: RequestConfig): Promise<T | RequestFail
       params: withValues(params),
       signal: controller.signal,
     });
+    if (!isRecord(response.data)) {
+      throw new MalformedReplyError(response.status);
+    }
     return response.data;
   } catch (error) {
     if (forceException) {
       return { data: null, status: false, message: describeFailure(error) };
     }
-    throw replyBody(error);
+    throw error instanceof MalformedReplyError ? error : replyBody(error);
   } finally {
     clearTimeout(timer);
     stopFollowing();

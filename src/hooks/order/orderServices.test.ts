@@ -80,7 +80,11 @@ describe('a failed order request', () => {
       ['an empty errors list', { data: { order }, errors: [] }, ''],
       ['an error without a text', { data: null, errors: [{ code: 1 }] }, ''],
       ['a reply without data', { data: null, errors: null }, ''],
-      ['a reply that is not an envelope', 'maintenance', ''],
+      [
+        'a reply that is not an envelope',
+        'maintenance',
+        'The platform answered status 200 with a body that is not a JSON object',
+      ],
     ])('fails with one error for %s', async (_case, body, message) => {
       answer({ body });
       const failure: unknown = await call().catch((error: unknown) => error);
