@@ -99,6 +99,13 @@ export const DeeplinkEndPoints = {
 } as const;
 export type DeeplinkEndPoint = (typeof DeeplinkEndPoints)[keyof typeof DeeplinkEndPoints];
 
+/**
+ * An id the platform gives a product, category, module or order: letters, digits, "-" and "_",
+ * beginning and ending with a letter or digit, at most 128 characters. Nothing that a URL could
+ * reinterpret ("/", "%", ".", ":", "?", "#") fits.
+ */
+export const PLATFORM_ID_PATTERN = /^[A-Za-z0-9](?:[A-Za-z0-9_-]{0,126}[A-Za-z0-9])?$/;
+
 /** Source of a push message sent from the Firebase console. */
 export const NOTIFICATION_SOURCE = {
   firebase: 'firebase',

@@ -15,6 +15,7 @@ import {
 } from '../libs/messaging';
 import type { DisplayedNotification, RemoteMessage, TokenSubscription } from '../libs/messaging';
 import type { NotificationObject } from '../types/notification';
+import { isRecord } from '../utils/records';
 import { convertToNewNotificationObject, isFirebaseConsoleMessage } from './convertNotification';
 import { removeNotificationList, setOldNotificationList } from './notificationStorage';
 import { showInFront } from './showInFront';
@@ -53,8 +54,10 @@ const NOTIFICATION_FIELDS = [
 ] as const;
 
 // A press hands back what `pushNotification` attached: the record, if it has all its members.
-const attachedRecord = (data: Readonly<Record<string, unknown>>): NotificationObject | null => {
-  if (!NOTIFICATION_FIELDS.every((key) => typeof data[key] === 'string')) return null;
+const attachedRecord = (data: unknown): NotificationObject | null => {
+  if (!isRecord(data) || !NOTIFICATION_FIELDS.every((key) => typeof data[key] === 'string')) {
+    return null;
+  }
   const record = {} as Record<(typeof NOTIFICATION_FIELDS)[number], string>;
   for (const key of NOTIFICATION_FIELDS) record[key] = String(data[key]);
   return record;
@@ -75,7 +78,11 @@ export const handleBackgroundMessage = async (message: RemoteMessage): Promise<v
   await setOldNotificationList(convertToNewNotificationObject(message, false));
 };
 
-const hasText = (value: string | undefined): boolean => value !== undefined && value !== '';
+const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+// What the display hands back on a press is read as untyped: any member may be null or other.
+const wrapsPushMessage = (notification: unknown): boolean =>
+  isRecord(notification) && isRecord(notification.remote) && hasText(notification.remote.messageId);
 
 const report = (error: unknown): void => recordError(error);
 
@@ -127,7 +134,7 @@ export class PushNotificationManager {
    */
   async popInitialNotification(): Promise<NotificationObject | null> {
     const message = (await getInitialNotification()) ?? this.initialNotificationOpened;
-    if (message === null) return null;
+    if (!isRecord(message)) return null;
     const record = convertToNewNotificationObject(message, false);
     if (!isFirebaseConsoleMessage(message)) this.keepInInbox(record).catch(report);
     return record;
@@ -168,10 +175,9 @@ export class PushNotificationManager {
   }
 
   private onPress(notification: DisplayedNotification): void {
-    const wrapsPush = hasText(notification.remote?.messageId);
-    const record = wrapsPush
+    const record = wrapsPushMessage(notification)
       ? convertToNewNotificationObject(notification, true)
-      : attachedRecord(notification.data);
+      : attachedRecord(isRecord(notification) ? notification.data : null);
     if (record !== null) this.openCallback(record);
   }
 

@@ -3,6 +3,7 @@ import { jsonParse } from '../constants/utils';
 import type { RemoteMessage } from '../libs/messaging';
 import type { NotificationObject } from '../types/notification';
 import { isRecord } from '../utils/records';
+import type { UnknownRecord } from '../utils/records';
 
 /**
  * A push message, or a notification of the local display: that one carries its own `id`, and
@@ -13,13 +14,16 @@ export interface ConvertibleMessage extends RemoteMessage {
   remote?: { messageId?: string };
 }
 
-type Data = Readonly<Record<string, unknown>>;
+type Data = UnknownRecord;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const messageIdOf = (message: ConvertibleMessage): string => {
+// A delivered message is read as untyped: any member may be missing, null or of another type.
+const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+const messageIdOf = (message: UnknownRecord): string => {
   if (message.messageId !== undefined) return textOf(message.messageId);
-  if (message.remote !== undefined) return textOf(message.remote.messageId);
+  if (isRecord(message.remote)) return textOf(message.remote.messageId);
   return textOf(message.id);
 };
 
@@ -39,7 +43,7 @@ const derivedId = (record: Omit<NotificationObject, 'id' | 'seen'>): string =>
 
 /** Whether the message was sent from the Firebase console. */
 export const isFirebaseConsoleMessage = (message: RemoteMessage): boolean =>
-  message.data?.NOTIFICATION_SOURCE === NOTIFICATION_SOURCE.firebase;
+  recordOf(recordOf(message).data).NOTIFICATION_SOURCE === NOTIFICATION_SOURCE.firebase;
 
 const moduleData = (data: Data): string => {
   const parsed = jsonParse(textOf(data.MODULE_DATA));
@@ -114,16 +118,18 @@ export const convertToNewNotificationObject = (
   message: ConvertibleMessage,
   seen = false,
 ): NotificationObject => {
-  const data = message.data ?? {};
+  const fields = recordOf(message);
+  const data = recordOf(fields.data);
+  const notification = recordOf(fields.notification);
   const fromConsole = isFirebaseConsoleMessage(message);
-  const shown = fromConsole ? (message.notification ?? {}) : data;
+  const shown = fromConsole ? notification : data;
   const createdTime = textOf(data.CREATED_TIME);
   const contents = {
     data: payloadOf(data, fromConsole),
     endPointId: endPointIdOf(data),
     endPointType: endPointTypeOf(data),
     endPointUrl: '',
-    imageUrl: textOf(message.notification?.android?.imageUrl) || fcmImageOf(data),
+    imageUrl: textOf(recordOf(notification.android).imageUrl) || fcmImageOf(data),
     time: createdTime,
     type: textOf(data.TYPE),
     title: textOf(shown.title),
@@ -136,7 +142,7 @@ export const convertToNewNotificationObject = (
     endPointId,
     endPointType,
     endPointUrl,
-    id: messageIdOf(message) || derivedId(contents),
+    id: messageIdOf(fields) || derivedId(contents),
     imageUrl,
     seen: seen ? 'true' : 'false',
     // The time of conversion is left out of the derived id, or a repeat would get another one.

@@ -297,11 +297,11 @@ describe('the screen of an opened deep link', () => {
   });
 
   it('reads the home tails at each link, and without any makes no link a home link', () => {
-    const link = 'https://shop.test/landing?utm=app';
+    const link = 'https://shop.test/women/landing?utm=app';
     setDefaults({ homeScreenURL: '' });
     expect(convertToDeepLinkObject(link)).toEqual({
       endPointType: 'catalog',
-      endPointId: 'shop.test',
+      endPointId: 'women',
     });
     expect(convertToDeepLinkObject('')).toEqual({ endPointType: 'catalog', endPointId: '' });
     setDefaults({ homeScreenURL: '?utm=app' });

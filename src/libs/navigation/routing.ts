@@ -2,6 +2,7 @@ import { DeeplinkEndPoints, NotificationEndPoints } from '../../constants/consta
 import { jsonParse } from '../../constants/utils';
 import type { NotificationObject } from '../../types/notification';
 import { isNullOrEmpty } from '../../utils/isNullOrEmpty';
+import { isPlatformId } from '../../utils/platformId';
 import { isRecord } from '../../utils/records';
 import {
   getApplicationModuleFromId,
@@ -38,7 +39,7 @@ type ProductRecord = ProductDetailParams['product'];
 // the record as one that may be missing.
 const isProductRecord = (value: unknown): value is ProductRecord =>
   isRecord(value) &&
-  (hasText(value.id) || (typeof value.id === 'number' && Number.isFinite(value.id)));
+  (isPlatformId(value.id) || (Number.isSafeInteger(value.id) && Number(value.id) >= 0));
 
 const productLayout = (product: ProductRecord): ScreenLayout<'ProductDetail'> =>
   component(NavigationScreens.ProductDetail, PRODUCT_OPTIONS, { product });
@@ -86,7 +87,7 @@ export const getStackComponentFromNotificationOpened = (
       return isProductRecord(product) ? productLayout(product) : null;
     }
     case NotificationEndPoints.order:
-      return hasText(record.endPointId)
+      return isPlatformId(record.endPointId)
         ? component(NavigationScreens.OrderDetails, WITHOUT_TOP_BAR, {
             orderId: record.endPointId,
           })
@@ -98,13 +99,12 @@ export const getStackComponentFromNotificationOpened = (
   }
 };
 
-/** The screen an opened deep link shows, or null for a home link. */
+/** The screen an opened deep link shows; null for a home link and for one without a valid id. */
 export const getStackComponentFromDeepLinkOpened = (link: string): ScreenLayout | null => {
   const { endPointType, endPointId } = convertToDeepLinkObject(link);
-  if (endPointType === DeeplinkEndPoints.product) {
-    // A link without a product id names nothing the screen could load.
-    return endPointId === '' ? null : productLayout({ id: endPointId });
-  }
+  // A link without a well-formed id names nothing a screen could load.
+  if (endPointId === '') return null;
+  if (endPointType === DeeplinkEndPoints.product) return productLayout({ id: endPointId });
   if (endPointType !== DeeplinkEndPoints.catalog) return null;
   const module = getApplicationModuleFromName(endPointId);
   return component(NavigationScreens.ProductList, TOP_BAR_HIDDEN, {
