@@ -11,6 +11,7 @@ import {
   registerServer,
   rightToLeft,
   becomeActive,
+  updateSettings,
 } from '../store/slices/application';
 import { updateAccessToken } from '../store/slices/authentication';
 import { Constants } from '../theme';
@@ -20,8 +21,9 @@ import {
   GOOD_REPLIES,
   SETTINGS_DATA,
   createTestApplication,
+  endpointOf,
 } from './testing/applicationFixture';
-import type { TestApplication } from './testing/applicationFixture';
+import type { EndpointName, TestApplication } from './testing/applicationFixture';
 
 jest.mock('../constants/buildSettings', () => ({
   ...jest.requireActual('../constants/buildSettings'),
@@ -43,6 +45,9 @@ beforeEach(async () => {
   t = await createTestApplication();
 });
 afterEach(() => t.platform.restore());
+
+const answerAllWell = (): void =>
+  t.platform.answer((sent) => GOOD_REPLIES[endpointOf(sent) ?? 'settings']);
 
 const reports = (): ErrorReport[] =>
   getCrashLog().filter((entry): entry is ErrorReport => entry.kind !== 'log');
@@ -134,13 +139,86 @@ describe('init', () => {
     expect(log.includes('registerServerUrl')).toBe(choosesAddress);
   });
 
-  it('reaches its end without network: every request is reported, the app opens on what was stored', async () => {
+  it('stops short on a first start without network: every request is reported, nothing opens', async () => {
+    const retry = jest.fn();
+    t.app.setApplicationInitializeRetry(retry);
+    const log = logSteps(t.app);
     t.platform.answer(() => 'no reply');
     await t.app.init();
-    expect(t.app.isInitialized).toBe(true);
-    expect(t.app.appMetadata).toBeNull();
-    expect(t.state().application.deviceKey).toBeNull();
-    expect(reports()).toHaveLength(4);
+
+    expect(t.app.isInitialized).toBeFalsy();
+    expect(retry).not.toHaveBeenCalled();
+    expect(t.asked()).toEqual(['registration', 'settings', 'guestToken']);
+    expect(reports()).toHaveLength(3);
+    // The app is not opened: no events are followed and the push setup waits.
+    expect(log).not.toContain('registerNavigationEvents');
+    expect(log).not.toContain('notification.regisNotification');
+  });
+
+  it.each<[string, EndpointName[], EndpointName[]]>([
+    [
+      'nothing answered',
+      ['registration', 'settings', 'guestToken'],
+      ['registration', 'settings', 'guestToken', 'appGroups'],
+    ],
+    ['only the registration failed', ['registration'], ['registration', 'appGroups']],
+    ['only the settings failed', ['settings'], ['settings', 'appGroups']],
+    ['only the guest token failed', ['guestToken'], ['guestToken', 'appGroups']],
+  ])(
+    'when %s, the next run asks only for what is missing, then opens the app',
+    async (_case, failing, askedAgain) => {
+      const retry = jest.fn();
+      t.app.setApplicationInitializeRetry(retry);
+      t.platform.answer((sent) => {
+        const endpoint = endpointOf(sent) ?? 'settings';
+        return failing.includes(endpoint) ? 'no reply' : GOOD_REPLIES[endpoint];
+      });
+      await t.app.init();
+      expect(t.app.isInitialized).toBeFalsy();
+      const device = t.state().application.device.uuid;
+
+      answerAllWell();
+      const before = t.asked().length;
+      await t.app.init();
+      expect(t.asked().slice(before)).toEqual(askedAgain);
+      expect(t.asked().filter((name) => name === 'registration')).toHaveLength(
+        1 + Number(failing.includes('registration')),
+      );
+      expect(t.app.isInitialized).toBe(true);
+      expect(retry).toHaveBeenCalledWith(t.app);
+      // The same launch keeps the device it described.
+      expect(t.state().application.device.uuid).toBe(device);
+    },
+  );
+
+  it.each<[string, () => void, boolean]>([
+    ['everything stored opens', () => undefined, true],
+    [
+      'no stored settings stops',
+      () => t.store.dispatch(updateSettings({ appMetadata: null, modules: [] })),
+      false,
+    ],
+    [
+      'no stored token stops',
+      () => t.store.dispatch(updateAccessToken({ accessToken: '', refreshToken: '' })),
+      false,
+    ],
+    [
+      'no stored device key stops',
+      () => t.store.dispatch(registerApp({ appKey: 'app-1', deviceKey: null })),
+      false,
+    ],
+  ])('a returning shopper offline: %s', async (_case, forget, opens) => {
+    t.store.dispatch(registerApp({ appKey: 'app-1', deviceKey: 'stored-device' }));
+    t.store.dispatch(
+      updateSettings({ appMetadata: { _id: 'meta-1', data: SETTINGS_DATA }, modules: [] }),
+    );
+    t.store.dispatch(updateAccessToken({ accessToken: 'stored', refreshToken: 'r' }));
+    t.store.dispatch(becomeActive());
+    forget();
+    t.platform.answer(() => 'no reply');
+    await t.app.init();
+    expect(Boolean(t.app.isInitialized)).toBe(opens);
   });
 
   it('is single-flight: a second call while one runs waits for the same run', async () => {
@@ -149,7 +227,8 @@ describe('init', () => {
       answerRegistration = resolve;
     });
     t.platform.answer(async (sent) => {
-      if (!sent.url.includes('register-device')) return { body: { data: null, errors: null } };
+      const endpoint = endpointOf(sent) ?? 'settings';
+      if (endpoint !== 'registration') return GOOD_REPLIES[endpoint];
       await held;
       return GOOD_REPLIES.registration;
     });

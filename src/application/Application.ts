@@ -136,6 +136,9 @@ export class Application {
   initializeRetryCallback?: InitializeRetry;
   // The run of `init` in progress: a second call waits for it instead of starting another.
   private initializing: Promise<void> | null = null;
+  // What a run of `init` that stopped short already did: the next run does not do it again.
+  private deviceDescribed = false;
+  private settingsFetched = false;
 
   constructor({ store, persistor, queryClient, segmentClient }: ApplicationOptions) {
     this.store = store;
@@ -211,6 +214,7 @@ export class Application {
       const settings = parseAppSettings(await settingsService.fetchSettings(appKey));
       this.appMetadata = settings.appMetadata.data;
       this.store.dispatch(updateSettings(settings));
+      this.settingsFetched = true;
     } catch (error) {
       recordError(error, {
         appKey: appKey || String(application.appKey),
@@ -400,17 +404,36 @@ export class Application {
     return this.store.getState();
   }
 
+  /**
+   * Whether the app has what it cannot open without: the device key (shopper builds register
+   * one), settings fetched now or stored from an earlier start, and an access token.
+   */
+  private hasEssentials(): boolean {
+    const { application, authentication } = this.state();
+    return (
+      (!isEndUserBuild() || hasText(application.deviceKey)) &&
+      (this.settingsFetched || application.appMetadata !== null) &&
+      hasText(authentication.accessToken)
+    );
+  }
+
+  // Without its essentials the run stops before the app opens, and a later run goes on from
+  // what is still missing.
   private async runInit(): Promise<void> {
     await this.bootstrapStore();
-    await this.getDeviceInfo();
+    if (!this.deviceDescribed) {
+      await this.getDeviceInfo();
+      this.deviceDescribed = true;
+    }
     if (!hasText(this.state().application.apiUrl)) this.registerServerUrl(ENVIRONMENT);
     if (isEndUserBuild() && !hasText(this.state().application.deviceKey)) {
       await this.registerApp(APP_KEY);
     }
-    await this.fetchSettings();
+    if (!this.settingsFetched) await this.fetchSettings();
     await this.localize();
     if (!hasText(this.state().authentication.accessToken)) await this.generateTokens();
-    if (isEndUserBuild() && this.state().application.isFirstOpen) {
+    if (!this.hasEssentials()) return;
+    if (isEndUserBuild() && this.state().application.isFirstOpen && this.appGroups === undefined) {
       await this.fetchAppGroups();
     }
     this.setNavigationDefaultOptions();

@@ -13,6 +13,7 @@ import { navigationEngine } from '../libs/navigation/engine';
 import { hideSplashScreen } from '../libs/splashScreen';
 import { becomeActive } from '../store/slices/application';
 import { store } from '../store/store';
+import { Application } from './Application';
 import { launchApplication, start } from './start';
 import { GOOD_REPLIES, createTestApplication, endpointOf } from './testing/applicationFixture';
 import type { TestApplication } from './testing/applicationFixture';
@@ -92,6 +93,45 @@ describe('launchApplication', () => {
     await settle();
     expect(startAppGroup).toHaveBeenCalledWith(t.app);
     expect(hideSplashScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the splash retry root, never the tabs, after a first start without network, and opens once it is back', async () => {
+    t.platform.answer(() => 'no reply');
+    await launchApplication(t.app);
+    expect(startFatalApplication).toHaveBeenCalledTimes(1);
+    expect(startWithApplication).not.toHaveBeenCalled();
+    expect(startAppGroup).not.toHaveBeenCalled();
+
+    t.platform.answer((sent) => GOOD_REPLIES[endpointOf(sent) ?? 'settings']);
+    await t.app.init();
+    await settle();
+    // Still a first start: the country choice, with the device registered once it could be.
+    expect(startAppGroup).toHaveBeenCalledWith(t.app);
+    expect(startFatalApplication).toHaveBeenCalledTimes(1);
+    expect(t.asked()).toEqual([
+      'registration',
+      'settings',
+      'guestToken',
+      'registration',
+      'settings',
+      'guestToken',
+      'appGroups',
+    ]);
+  });
+
+  it('opens the tabs for a returning shopper offline, on what was stored', async () => {
+    await launchApplication(t.app);
+    t.store.dispatch(becomeActive());
+    t.platform.answer(() => 'no reply');
+    const later = new Application({
+      store: t.store,
+      persistor: t.app.persistor,
+      queryClient: t.app.queryClient,
+      segmentClient: t.analytics,
+    });
+    await launchApplication(later);
+    expect(startFatalApplication).not.toHaveBeenCalled();
+    expect(startWithApplication).toHaveBeenLastCalledWith(later);
   });
 });
 

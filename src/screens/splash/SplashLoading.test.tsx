@@ -4,6 +4,7 @@ import { createTestApplication } from '../../application/testing/applicationFixt
 import type { TestApplication } from '../../application/testing/applicationFixture';
 import { registerScreensWithApplication } from '../../application/registerScreens';
 import { showMessage } from '../../feedback';
+import { getCrashLog } from '../../libs/crashReporter';
 import type { NetworkState } from '../../libs/network';
 import { subscribeNetworkState } from '../../libs/network';
 import { navigationEngine } from '../../libs/navigation/engine';
@@ -23,14 +24,25 @@ const NO_CONNECTION = {
   type: 'danger',
 };
 
+const SOMETHING_WRONG = {
+  title: 'Something went wrong. Please try again later.',
+  type: 'danger',
+};
+
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+
+const REACHABLE: NetworkState = { type: 'wifi', isConnected: true, isInternetReachable: true };
 
 let t: TestApplication;
 let init: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   t = await createTestApplication();
-  init = jest.spyOn(t.app, 'init').mockResolvedValue(undefined);
+  // A start-up that reaches its end.
+  init = jest.spyOn(t.app, 'init').mockImplementation(async () => {
+    t.app.isInitialized = true;
+  });
   registerScreensWithApplication(t.app);
 });
 afterEach(() => t.platform.restore());
@@ -70,5 +82,63 @@ describe('SplashLoading', () => {
     await network({ type: 'none', isConnected: false, isInternetReachable: false });
     expect(init).toHaveBeenCalledTimes(1);
     expect(showMessage).toHaveBeenCalledTimes(3);
+  });
+
+  describe('while the internet is reachable but the start-up stops short', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      init.mockResolvedValue(undefined);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    it('says so and tries again after a pause, until a run opens the app', async () => {
+      await showSplash();
+      await network(REACHABLE);
+      expect(init).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenLastCalledWith(expect.objectContaining(SOMETHING_WRONG));
+
+      await pass(MINUTE_MS);
+      expect(init).toHaveBeenCalledTimes(2);
+      init.mockImplementation(async () => {
+        t.app.isInitialized = true;
+      });
+      await pass(MINUTE_MS);
+      expect(init).toHaveBeenCalledTimes(3);
+      // Once it has opened the app, nothing is tried again.
+      await pass(10 * MINUTE_MS);
+      expect(init).toHaveBeenCalledTimes(3);
+    });
+
+    it('waits longer after each failure, and keeps trying after a run that throws', async () => {
+      init.mockRejectedValue(new Error('no device'));
+      await showSplash();
+      await network(REACHABLE);
+      const calls: number[] = [];
+      for (let second = 1; second <= 60; second += 1) {
+        await pass(1000);
+        calls.push(init.mock.calls.length);
+      }
+      const retriedAt = calls.flatMap((count, index) =>
+        count > (calls[index - 1] ?? 1) ? [index + 1] : [],
+      );
+      const pauses = retriedAt.map((at, index) => at - (retriedAt[index - 1] ?? 0));
+      expect(pauses.length).toBeGreaterThanOrEqual(3);
+      expect(pauses).toEqual([...pauses].sort((a, b) => a - b));
+      expect(pauses.at(-1)).toBeGreaterThan(pauses[0] ?? Infinity);
+      expect(getCrashLog()).toContainEqual(
+        expect.objectContaining({ error: expect.objectContaining({ message: 'no device' }) }),
+      );
+    });
+
+    it('stops trying when the connection is lost, and says there is none', async () => {
+      await showSplash();
+      await network(REACHABLE);
+      await network({ type: 'none', isConnected: false, isInternetReachable: false });
+      expect(showMessage).toHaveBeenLastCalledWith(expect.objectContaining(NO_CONNECTION));
+      await pass(10 * MINUTE_MS);
+      expect(init).toHaveBeenCalledTimes(1);
+    });
   });
 });

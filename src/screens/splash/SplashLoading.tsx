@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import splashImage from '../../../assets/images/splash_loading.png';
+import type { Application } from '../../application/Application';
 import { useApplication } from '../../application/ApplicationProvider';
 import { APP_NAME } from '../../constants/buildSettings';
 import { showMessage } from '../../feedback';
@@ -15,6 +16,41 @@ import { Colors } from '../../theme';
 // The longest delay a timer takes: the message stays until the next root replaces it.
 const UNTIL_REPLACED_MS = 2_147_483_647;
 
+// While the internet is reachable but the start-up still fails (the platform is down), it is
+// tried again after these pauses, the last one repeating.
+const START_UP_RETRY_DELAYS_MS = [2_000, 5_000, 10_000, 30_000] as const;
+
+const retryDelay = (failures: number): number =>
+  START_UP_RETRY_DELAYS_MS[Math.min(failures, START_UP_RETRY_DELAYS_MS.length - 1)] ?? 0;
+
+/**
+ * Runs the start-up, and again after a pause each time it stops short; returns the routine that
+ * stops trying. At its end the start-up calls the launch routine again, which sets the real root.
+ */
+const startUpUntilOpen = (application: Application): (() => void) => {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = (failures: number): void => {
+    void application
+      .init()
+      .catch((error: unknown) => recordError(error))
+      .then(() => {
+        if (stopped || application.isInitialized) return;
+        showMessage({
+          title: strings('ErrMsg.sysErr'),
+          type: 'danger',
+          duration: UNTIL_REPLACED_MS,
+        });
+        timer = setTimeout(() => attempt(failures + 1), retryDelay(failures));
+      });
+  };
+  attempt(0);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+};
+
 const UNKNOWN_NETWORK: NetworkState = {
   type: 'unknown',
   isConnected: null,
@@ -26,7 +62,8 @@ const isReachable = ({ type, isConnected, isInternetReachable }: NetworkState): 
 
 /**
  * The root while the start-up could not finish: it starts it again whenever the internet is
- * reachable, and says that there is no connection otherwise.
+ * reachable, and again after a pause as long as it still fails; it says that there is no
+ * connection otherwise.
  */
 export function SplashLoading(_props: ScreenPropsOf<'SplashLoading'>) {
   const application = useApplication();
@@ -36,9 +73,7 @@ export function SplashLoading(_props: ScreenPropsOf<'SplashLoading'>) {
   const { type, isConnected, isInternetReachable } = network;
   useEffect(() => {
     if (isReachable({ type, isConnected, isInternetReachable })) {
-      // At its end the start-up calls the launch routine again, which sets the real root.
-      application.init().catch((error: unknown) => recordError(error));
-      return;
+      return startUpUntilOpen(application);
     }
     showMessage({
       title: strings('ErrMsg.noConnect'),
