@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { useReloadOnReconnect } from '../../../network/useReloadOnReconnect';
 import type { IconSource } from '../options';
 
 const toImageSource = (source: IconSource): ImageSourcePropType =>
@@ -13,11 +14,14 @@ interface IconProps {
   testID?: string;
 }
 
-/** An icon of the options, tinted when a colour is given. */
+/** An icon of the options, tinted when a colour is given; one that failed offline loads again. */
 export function Icon({ source, color, size = 24, testID }: IconProps) {
+  const { reloadKey, onLoadFailed } = useReloadOnReconnect();
   return (
     <Image
+      key={reloadKey}
       testID={testID}
+      onError={onLoadFailed}
       source={toImageSource(source)}
       style={[styles.icon, { width: size, height: size }, color ? { tintColor: color } : null]}
       resizeMode="contain"
