@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authRoutes } from './auth';
 import { countRoutes } from './counts';
+import { designerRoutes } from './designers';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { shopperUserRoutes } from './shopperUsers';
@@ -30,6 +31,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   wishlistRoutes,
   redirectRoutes,
   productRoutes,
+  designerRoutes,
   reviewRoutes,
   backInStockRoutes,
 ];
