@@ -255,7 +255,12 @@ describe('the selection and the variant query', () => {
       ['Variants are resting'],
       [{ 'variantOptions[color]': 'blue' }],
     ],
-    ['a dropped connection shows nothing', { drop: true }, [], []],
+    [
+      'a dropped connection shows the generic text, reported with the parameters',
+      { drop: true },
+      ['Something went wrong. Please try again later.'],
+      [{ 'variantOptions[color]': 'blue' }],
+    ],
   ])('a variant that fails: %s; the product values stay', async (_case, fault, shown, reported) => {
     const detail = await fetchProductDetail('100001');
     await platform.fault({ path: 'v2/shopper-products/variants/100001', ...fault });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { ApiError } from '../../types/api';
-import { firstApiError } from '../session/serverError';
+import { firstApiError, genericServerError } from '../session/serverError';
 
 interface FailureState {
   error: unknown;
@@ -11,8 +11,8 @@ interface FailureState {
 
 /**
  * Calls `onFailure` with the first server error of each failure that happens while the view is
- * shown (after the query's retries); an error already cached when it opened is not repeated,
- * and a failure without a server error list passes silently.
+ * shown (after the query's retries), or with the catalog's generic failure text when the failure
+ * has no server error list; an error already cached when it opened is not repeated.
  */
 export const useQueryFailure = (
   { error, errorUpdatedAt, isError }: FailureState,
@@ -23,7 +23,6 @@ export const useQueryFailure = (
   useEffect(() => {
     if (!isError || errorUpdatedAt <= handledUntil.current) return;
     handledUntil.current = errorUpdatedAt;
-    const apiError = firstApiError(error);
-    if (apiError !== undefined) notify(apiError);
+    notify(firstApiError(error) ?? genericServerError());
   }, [error, errorUpdatedAt, isError]);
 };

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { changePassword } from '../../api/services/userService';
 import type { FormSubmission } from '../../api/services/userService';
 import { showError } from '../../feedback';
-import { firstApiError } from './serverError';
+import { firstApiError, genericServerError } from './serverError';
 
 export const CHANGE_PASSWORD_KEY = ['authentication', 'changePassword', 'customer'] as const;
 
@@ -15,8 +15,7 @@ export const useChangePassword = (onChanged?: () => void) => {
     retry: false,
     onSuccess: () => onChanged?.(),
     onError: (failure) => {
-      const error = firstApiError(failure);
-      if (error !== undefined) showError({ message: error.message });
+      showError({ message: (firstApiError(failure) ?? genericServerError()).message });
     },
   });
   return { mutateAsync, isLoading: isPending, isError, isSuccess, data };

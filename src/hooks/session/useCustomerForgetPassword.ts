@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { forgetPassword } from '../../api/services/userService';
 import { showError } from '../../feedback';
-import { firstApiError } from './serverError';
+import { firstApiError, genericServerError } from './serverError';
 
 export const CUSTOMER_FORGET_PASSWORD_KEY = ['authentication', 'forget-pass', 'customer'] as const;
 
@@ -18,8 +18,7 @@ export const useCustomerForgetPassword = (
     onSuccess: () => onSent?.(),
     onError: (failure) => {
       onFailed?.(failure);
-      const error = firstApiError(failure);
-      if (error !== undefined) showError({ message: error.message });
+      showError({ message: (firstApiError(failure) ?? genericServerError()).message });
     },
   });
   return { mutate, isLoading: isPending, isError, isSuccess, data };
