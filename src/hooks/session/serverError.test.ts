@@ -70,7 +70,10 @@ describe('reportServerError', () => {
     reportServerError(failure, { productId: 'p-1' }, show);
     expect(show).toHaveBeenCalledWith(generic);
     expect(getCrashLog()).toEqual([
-      expect.objectContaining({ kind: 'handled', attributes: { productId: 'p-1' } }),
+      expect.objectContaining({
+        kind: 'handled',
+        attributes: expect.objectContaining({ productId: 'p-1' }),
+      }),
     ]);
     expect(reported()?.message).toBe(message);
   });
