@@ -1,4 +1,7 @@
+import { replaceStrUrl } from '../../constants/utils';
 import { isNullOrEmpty } from '../../utils/isNullOrEmpty';
+import { Urls } from '../urls';
+import type { UrlName } from '../urls';
 import { getStoreState } from './storeAccess';
 
 export type QueryValue =
@@ -34,3 +37,43 @@ export const getRequestUrl = (path: string, query?: QueryRecord): string => {
     ? `${base}/${getQueryString(relative, query)}`
     : `${base}/${relative}`;
 };
+
+/** A value that would send a request to another path than the one named. */
+export class PathValueError extends Error {
+  constructor() {
+    super('The request names no valid path');
+    this.name = 'PathValueError';
+  }
+}
+
+// "." and ".." collapse when an address is normalised, in any mix of plain and encoded dots.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+const PATH_BREAK = /[/?#\\]/;
+
+const decodedOnce = (value: string): string => {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+};
+
+const leavesItsSegment = (value: string): boolean =>
+  value === '' || DOT_SEGMENT.test(value) || PATH_BREAK.test(value);
+
+/**
+ * A value for one path segment, encoded as a URI component. An empty value, a dot segment or a
+ * value with "/", "?", "#" or a backslash (also once decoded) throws a `PathValueError`: ids arrive
+ * from push messages and deep links, and must never name another path.
+ */
+export const pathSegment = (value: string | number): string => {
+  const raw = String(value);
+  if (leavesItsSegment(raw) || leavesItsSegment(decodedOnce(raw))) {
+    throw new PathValueError();
+  }
+  return encodeURIComponent(raw);
+};
+
+/** The path of an endpoint with each "%s" filled, in order, by the next value's `pathSegment`. */
+export const endpointPath = (name: UrlName, ...values: readonly (string | number)[]): string =>
+  replaceStrUrl(Urls[name], values.map(pathSegment));

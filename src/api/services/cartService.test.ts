@@ -57,9 +57,9 @@ describe('cart requests', () => {
     ],
     [
       'removeShoppingCartItem, with a body',
-      () => removeShoppingCartItem('a/b', '100001'),
+      () => removeShoppingCartItem('a&b', '100001'),
       'DELETE',
-      '/v2/shopper-carts/items/a%2Fb',
+      '/v2/shopper-carts/items/a%26b',
       { item: { productId: '100001' } },
     ],
     [

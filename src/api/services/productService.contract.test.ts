@@ -119,11 +119,11 @@ describe('products on the demo platform', () => {
   });
 
   it('refuse an unknown id with the reply body, its path encoded', async () => {
-    await expect(fetchProductDetail('no/such')).rejects.toEqual({
+    await expect(fetchProductDetail('no such')).rejects.toEqual({
       data: null,
       errors: [{ message: 'This product is no longer available', code: 404, field: null }],
     });
     const [logged] = (await server.inject({ url: '/__control/requests' })).json<LoggedRequest[]>();
-    expect(logged?.path).toBe('v2/shopper-products/detail/no%2Fsuch');
+    expect(logged?.path).toBe('v2/shopper-products/detail/no%20such');
   });
 });

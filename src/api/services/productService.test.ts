@@ -1,4 +1,6 @@
 import type { SelectedFilter, VariantOptionGroup } from '../../types/product';
+import { PathValueError } from '../request/requestUrl';
+import { ReplyShapeError } from '../shape';
 import { installFakePlatform } from '../testing/fakePlatform';
 import type { FakePlatform } from '../testing/fakePlatform';
 import { createTestStore } from '../testing/testStore';
@@ -83,9 +85,9 @@ describe('product requests', () => {
     ],
     [
       'the detail, the id encoded in the path',
-      () => fetchProductDetail('a/b c'),
+      () => fetchProductDetail('a b&c'),
       'GET',
-      '/v2/shopper-products/detail/a%2Fb%20c',
+      '/v2/shopper-products/detail/a%20b%26c',
       undefined,
     ],
     [
@@ -142,13 +144,22 @@ describe('product requests', () => {
       undefined,
     ],
   ])('%s', async (_name, call, method, path, body) => {
-    await call();
+    // The default empty reply may fail its check: only the request counts here.
+    await call().catch(() => undefined);
     expect(sent()).toEqual([{ method, url: `${API}${path}`, body }]);
   });
 
-  it('encode every value filled into a review address', async () => {
-    await fetchProductReviews('../x');
-    expect(sent()[0]?.url).toBe(`${API}/v2/ecom/QVR_ECOM/products/..%2Fx/reviews`);
+  it.each<[string, (id: string) => Promise<unknown>]>([
+    ['the detail', (id) => fetchProductDetail(id)],
+    ['the variant', (id) => fetchProductVariantDetail({ productId: id, variantOptions: {} })],
+    ['the reviews', (id) => fetchProductReviews(id)],
+    ['the review form', (id) => fetchProductReviewsConfig(id)],
+    ['a new review', (id) => createProductReview({ productId: id, reviews: [] })],
+  ])('refuse %s of an id that names another path, sending nothing', async (_name, call) => {
+    for (const id of ['..', '%2e', '../x', 'a?b', 'a#b', '']) {
+      await expect(call(id)).rejects.toBeInstanceOf(PathValueError);
+    }
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -172,6 +183,106 @@ describe('product results and failures', () => {
     const pending = fetchProductDetail('1', controller.signal);
     controller.abort();
     await expect(pending).rejects.toBeUndefined();
+  });
+});
+
+describe('product replies checked before screens draw them', () => {
+  const product = { id: '1', productName: 'Wrap Dress', images: [{ url: '/1.svg' }] };
+  const page = (products: unknown[]) => ({
+    products,
+    metadata: { pageNumber: 1, maxPage: 1 },
+    sort: { options: [] },
+  });
+  const list = () => fetchListProduct({ categoryId: 'women' });
+  const reply = (data: unknown) => platform.answer(() => ({ body: { data, errors: null } }));
+
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    [
+      'a detail whose name is an object',
+      () => fetchProductDetail('1'),
+      { ...product, productName: { en: 'x' } },
+      'data.productName',
+    ],
+    ['a detail without an id', () => fetchProductDetail('1'), { productName: 'x' }, 'data.id'],
+    ['a detail that is a list', () => fetchProductDetail('1'), [product], 'data'],
+    ['a detail without data', () => fetchProductDetail('1'), null, 'data'],
+    [
+      'a picture without an address',
+      () => fetchProductDetail('1'),
+      { ...product, images: [{}] },
+      'data.images[0].url',
+    ],
+    [
+      'a price text that is a number',
+      () => fetchProductDetail('1'),
+      { ...product, price: { finalPriceDisplay: 5 } },
+      'data.price.finalPriceDisplay',
+    ],
+    [
+      'an option value name that is a list',
+      () => fetchProductDetail('1'),
+      { ...product, variantOptions: [{ id: 'size', values: [{ id: 's', displayValue: ['S'] }] }] },
+      'data.variantOptions[0].values[0].displayValue',
+    ],
+    [
+      'a variant whose brand is an object',
+      () => fetchProductVariantDetail({ productId: '1', variantOptions: {} }),
+      { brandName: {} },
+      'data.brandName',
+    ],
+    [
+      'a list product whose name is an object',
+      list,
+      page([product, { id: '2', productName: {} }]),
+      'data.products[1].productName',
+    ],
+    ['a list without products', list, { metadata: { pageNumber: 1, maxPage: 1 } }, 'data.products'],
+    [
+      'a list whose page number is a word',
+      list,
+      { ...page([]), metadata: { pageNumber: 'one' } },
+      'data.metadata.pageNumber',
+    ],
+    [
+      'a search suggestion that is a record',
+      () => searchSuggestionProduct({ query: 'a' }),
+      { popular: { values: [{}] } },
+      'data.popular.values[0]',
+    ],
+    [
+      'a cross-sell product without an id',
+      () => fetchThisGoesWith('1'),
+      { products: [{}] },
+      'data.products[0].id',
+    ],
+  ])('fail %s, naming the member', async (_name, call, data, at) => {
+    reply(data);
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ReplyShapeError);
+    expect((failure as ReplyShapeError).at).toBe(at);
+  });
+
+  it('drop null products and null pictures, keeping members no check names', async () => {
+    reply(page([null, { ...product, images: [null, { url: '/1.svg' }], sku: 'DS-1' }, null]));
+    await expect(list()).resolves.toEqual(
+      page([{ ...product, images: [{ url: '/1.svg' }], sku: 'DS-1' }]),
+    );
+  });
+
+  it('take numeric ids, numeric price texts and absent optional members as they are', async () => {
+    const thin = {
+      id: 100001,
+      price: { finalPrice: '77.40', finalPriceDisplay: '$77.40' },
+      productTag: null,
+    };
+    reply(thin);
+    await expect(fetchProductDetail('100001')).resolves.toEqual(thin);
+    reply({ productName: 'Choose a size' });
+    await expect(
+      fetchProductVariantDetail({ productId: '1', variantOptions: {} }),
+    ).resolves.toEqual({ productName: 'Choose a size' });
+    reply(null);
+    await expect(fetchThisGoesWith('')).resolves.toEqual({});
   });
 });
 

@@ -17,8 +17,18 @@ import type {
   VariantOptionGroup,
 } from '../../types/product';
 import { takeData } from '../envelope';
-import { Urls, buildUrl, getRequestUrl, request } from '../request';
+import {
+  productListPageShape,
+  productShape,
+  productVariantShape,
+  searchSuggestionsShape,
+  thisGoesWithShape,
+} from '../productShapes';
+import { Urls, getRequestUrl, request } from '../request';
 import type { QueryRecord } from '../request';
+import { endpointPath } from '../request/requestUrl';
+import { checkReply } from '../shape';
+import type { Check } from '../shape';
 
 /** Products per page of a category list or of search results. */
 export const PRODUCT_PAGE_SIZE = 20;
@@ -31,6 +41,14 @@ export type VariantParams = Readonly<Record<string, string>>;
 const get = async <T>(url: string, params?: QueryRecord, signal?: AbortSignal): Promise<T> =>
   takeData(await request<ApiEnvelope<T>>({ url: getRequestUrl(url), params, signal }));
 
+/** `get` whose data must pass `check`. */
+const getChecked = async <T>(
+  check: Check<T>,
+  url: string,
+  params?: QueryRecord,
+  signal?: AbortSignal,
+): Promise<T> => checkReply(check, await get<unknown>(url, params, signal));
+
 // The encoded filters follow the named parameters.
 const listParams = (named: QueryRecord, filters: QueryFilters | null | undefined): QueryRecord => ({
   ...named,
@@ -40,7 +58,8 @@ const listParams = (named: QueryRecord, filters: QueryFilters | null | undefined
 export const searchSuggestionProduct = (
   params: QueryRecord,
   signal?: AbortSignal,
-): Promise<SearchSuggestions> => get(Urls.productsSearchSuggest, params, signal);
+): Promise<SearchSuggestions> =>
+  getChecked(searchSuggestionsShape, Urls.productsSearchSuggest, params, signal);
 
 /** One page of a category's products, numbered from 1 (the first when none is given). */
 export const fetchListProduct = (
@@ -48,7 +67,8 @@ export const fetchListProduct = (
   page?: number,
   signal?: AbortSignal,
 ): Promise<ProductListPage> =>
-  get(
+  getChecked(
+    productListPageShape,
     Urls.productList,
     listParams({ categoryId, pageSize: PRODUCT_PAGE_SIZE, pageNumber: page ?? 1, sortBy }, filters),
     signal,
@@ -60,7 +80,8 @@ export const searchProduct = (
   page?: number,
   signal?: AbortSignal,
 ): Promise<ProductListPage> =>
-  get(
+  getChecked(
+    productListPageShape,
     Urls.productsSearch,
     listParams({ query, pageSize: PRODUCT_PAGE_SIZE, pageNumber: page ?? 1, sortBy }, filters),
     signal,
@@ -80,28 +101,35 @@ export const fetchFilters = (
     signal,
   );
 
-export const fetchProductDetail = (
+// Async, so that a refused path value rejects like a failed request.
+export const fetchProductDetail = async (
   productId: string | number,
   signal?: AbortSignal,
-): Promise<Product> => get(buildUrl('detailProduct', productId), undefined, signal);
+): Promise<Product> =>
+  getChecked(productShape, endpointPath('detailProduct', productId), undefined, signal);
 
-export const fetchProductVariantDetail = (
+export const fetchProductVariantDetail = async (
   { productId, variantOptions }: { productId: string | number; variantOptions: VariantParams },
   signal?: AbortSignal,
 ): Promise<ProductVariant> =>
-  get(buildUrl('productVariant', productId), { ...variantOptions }, signal);
+  getChecked(
+    productVariantShape,
+    endpointPath('productVariant', productId),
+    { ...variantOptions },
+    signal,
+  );
 
-export const fetchProductReviews = (
+export const fetchProductReviews = async (
   productId: string | number,
   signal?: AbortSignal,
 ): Promise<ProductReviewList> =>
-  get(buildUrl('reviewsProduct', APP_TYPE_CODE, productId), undefined, signal);
+  get(endpointPath('reviewsProduct', APP_TYPE_CODE, productId), undefined, signal);
 
-export const fetchProductReviewsConfig = (
+export const fetchProductReviewsConfig = async (
   productId: string | number,
   signal?: AbortSignal,
 ): Promise<ReviewConfig> =>
-  get(buildUrl('reviewsConfig', APP_TYPE_CODE, productId), undefined, signal);
+  get(endpointPath('reviewsConfig', APP_TYPE_CODE, productId), undefined, signal);
 
 export const createProductReview = async ({
   productId,
@@ -109,15 +137,21 @@ export const createProductReview = async ({
 }: ReviewSubmission): Promise<unknown> =>
   takeData(
     await request<ApiEnvelope<unknown>>({
-      url: getRequestUrl(buildUrl('reviewsProduct', APP_TYPE_CODE, productId)),
+      url: getRequestUrl(endpointPath('reviewsProduct', APP_TYPE_CODE, productId)),
       method: 'POST',
       data: { reviews },
     }),
   );
 
-/** The products that go with others, by their ids joined with ","; sent also when empty. */
-export const fetchThisGoesWith = (ids: string, signal?: AbortSignal): Promise<ThisGoesWithReply> =>
-  get(Urls.getThisGoesWith, { ids }, signal);
+/**
+ * The products that go with others, by their ids joined with ","; sent also when empty. A reply
+ * without data has none to add.
+ */
+export const fetchThisGoesWith = async (
+  ids: string,
+  signal?: AbortSignal,
+): Promise<ThisGoesWithReply> =>
+  (await getChecked(thisGoesWithShape, Urls.getThisGoesWith, { ids }, signal)) ?? {};
 
 /** The options of bag and wishlist requests for a selection, in selection order. */
 export const getCatVariantOptions = (

@@ -1,20 +1,19 @@
-import { buildUrl, getRequestUrl, request, Urls } from '../../api/request';
+import { getRequestUrl, request, Urls } from '../../api/request';
+import { endpointPath } from '../../api/request/requestUrl';
+import { checkReply } from '../../api/shape';
 import type { ApiEnvelope } from '../../types/api';
 import type { GuestOrderLookup, Order } from '../../types/order';
-import { isRecord } from '../../utils/records';
 import { orderReplyData } from './orderReply';
+import { orderShape } from './orderShapes';
 
-const orderOf = (reply: ApiEnvelope<unknown> | null | undefined): Order => {
-  const { order } = orderReplyData(reply);
-  if (!isRecord(order)) throw new Error('');
-  return order as unknown as Order;
-};
+const orderOf = (reply: ApiEnvelope<unknown> | null | undefined): Order =>
+  checkReply(orderShape, orderReplyData(reply).order);
 
-/** One of the signed-in customer's orders; the number is one path segment, whatever it holds. */
+/** One of the signed-in customer's orders; a number that is no single path segment is refused. */
 export const getDetail = async (orderNumber: string, signal?: AbortSignal): Promise<Order> =>
   orderOf(
     await request<ApiEnvelope<unknown>>({
-      url: getRequestUrl(buildUrl('getOrderDetails', orderNumber)),
+      url: getRequestUrl(endpointPath('getOrderDetails', orderNumber)),
       signal,
     }),
   );
