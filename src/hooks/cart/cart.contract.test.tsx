@@ -172,6 +172,42 @@ describe('bag changes', () => {
     ]);
     expect(platform.analytics.tracked).toEqual([]);
   });
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a reply that is not JSON', { malformed: true }],
+    ['a 503 page', { status: 503, body: { error: { message: 'Maintenance', code: 503 } } }],
+  ])(
+    'that fail with %s show the generic text and fetch the bag again, so a line the server holds appears',
+    async (_case, fault) => {
+      const { result } = await renderBag();
+      // The server holds a line the cached bag does not know of yet.
+      await addToCart(tote);
+      await platform.fault({ path: 'v2/shopper-carts', method: 'POST', times: 2, ...fault });
+      await platform.forgetRequests();
+
+      await act(async () => {
+        await result.current.add.mutateAsync(brownS).catch(() => undefined);
+      });
+
+      expect(platform.overlays('ConfirmModal')).toEqual([
+        {
+          message: 'Something went wrong. Please try again later.',
+          onPressConfirm: expect.any(Function),
+        },
+      ]);
+      await waitFor(() => expect(result.current.cart.quantityTotal).toBe(1));
+      expect(platform.badge()).toBe('1');
+      expect(await platform.requests()).toEqual(
+        expect.arrayContaining(['GET v2/shopper-carts', 'GET v2/shopper-carts/count']),
+      );
+      expect(getCrashLog()).toEqual([
+        expect.objectContaining({
+          kind: 'handled',
+          attributes: expect.objectContaining({ productId: '100001-brown-s' }),
+        }),
+      ]);
+    },
+  );
 });
 
 describe('the bag query', () => {

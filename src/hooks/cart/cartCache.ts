@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { countCart } from '../../api/services/cartService';
 import { NavigationBottomTabsIndex, NavigationStackComponents } from '../../constants/constants';
 import { Navigation } from '../../libs/navigation';
 import type { CartResponse } from '../../types/cart';
@@ -42,6 +43,25 @@ export const useWriteCart = () => {
       queryClient.setQueryData(cartQueryKey(customerId), reply);
       if (badge) setCartBadge(reply.quantityTotal);
     },
+    [queryClient, customerId],
+  );
+};
+
+/**
+ * Asks the server for the bag and its count again after a change whose outcome is not known: a
+ * failed add may still have put the line in. A view that shows the bag fetches it at once, one
+ * that is not shown fetches it when it opens, and the badge follows the count.
+ */
+export const useResyncCart = () => {
+  const queryClient = useQueryClient();
+  const customerId = useCustomerId();
+  return useCallback(
+    () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: cartQueryKey(customerId), exact: true }),
+        // A count that fails too leaves the badge as it was, as the start-up's count does.
+        countCart().then(setCartBadge, () => undefined),
+      ]).then(() => undefined),
     [queryClient, customerId],
   );
 };
