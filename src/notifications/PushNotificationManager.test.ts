@@ -71,6 +71,14 @@ describe('the launch message', () => {
     expect(keepInInbox).not.toHaveBeenCalled();
   });
 
+  it('is none when the service gives no message record', async () => {
+    jest.mocked(getInitialNotification).mockResolvedValue(undefined as never);
+    expect(await manager.popInitialNotification()).toBeNull();
+    jest.mocked(getInitialNotification).mockResolvedValue('x' as never);
+    expect(await manager.popInitialNotification()).toBeNull();
+    expect(keepInInbox).not.toHaveBeenCalled();
+  });
+
   it('is the one the setup kept when the service has none any more, and none after clear', async () => {
     jest.mocked(getInitialNotification).mockResolvedValueOnce(LAUNCH).mockResolvedValue(null);
     await manager.regisNotification();
@@ -172,6 +180,29 @@ describe('messages in front, taps and presses', () => {
       record,
       expect.objectContaining({ id: 'remote-9', endPointType: 'cart', seen: 'true' }),
     ]);
+  });
+
+  it('a press, tap or message of any shape throws nothing; a press without a record opens nothing', () => {
+    const press = listenerOf<unknown>(onNotificationPress);
+    const tapped = listenerOf<unknown>(onNotificationOpenedApp);
+    const front = listenerOf<unknown>(onMessage);
+    const shown = { id: 'local-1', title: '', body: '', imageUrl: '0' };
+    const odd = [
+      null,
+      5,
+      'x',
+      { ...shown, data: null },
+      { ...shown, data: 5, remote: null },
+      { ...shown, data: {}, remote: { messageId: 7 } },
+      { messageId: 'm1', remote: null, data: 'x', notification: 'x' },
+    ];
+    for (const value of odd) {
+      expect(() => press(value)).not.toThrow();
+      expect(() => front(value)).not.toThrow();
+    }
+    expect(openCallback).not.toHaveBeenCalled();
+    for (const value of odd) expect(() => tapped(value)).not.toThrow();
+    expect(openCallback.mock.calls.every(([record]) => record.endPointType === 'none')).toBe(true);
   });
 
   it('a second setup leaves one subscription of each kind', async () => {

@@ -127,6 +127,58 @@ describe('converting a push message', () => {
     });
   });
 
+  // What a broken sender or another library version may deliver, typed or not.
+  it.each<[string, unknown, object]>([
+    [
+      'a null wrapped message falls back to the own id',
+      { id: 'local-3', remote: null, data: { TYPE: '6', ORDER_ID: 'QV1' } },
+      { id: 'local-3', endPointType: 'order', endPointId: 'QV1' },
+    ],
+    ['a wrapped message that is a number', { id: 'local-4', remote: 5 }, { id: 'local-4' }],
+    [
+      'data that is a number',
+      { messageId: 'm1', data: 5 },
+      { id: 'm1', endPointType: 'none', data: '' },
+    ],
+    ['data that is a text', { messageId: 'm2', data: 'x' }, { endPointType: 'none', type: '' }],
+    ['data that is a list', { messageId: 'm3', data: ['1'] }, { endPointType: 'none' }],
+    ['data that is null', { messageId: 'm4', data: null }, { endPointType: 'none' }],
+    [
+      'a console message whose notification part is a text',
+      { messageId: 'm5', data: { NOTIFICATION_SOURCE: 'firebase' }, notification: 'x' },
+      { title: '', body: '', imageUrl: '' },
+    ],
+    [
+      'a console message with typed-wrong texts and a null android part',
+      {
+        messageId: 'm6',
+        data: { NOTIFICATION_SOURCE: 'firebase' },
+        notification: { title: 5, body: 'b', android: null },
+      },
+      { title: '', body: 'b', imageUrl: '' },
+    ],
+    [
+      'an order id and type that are numbers',
+      { messageId: 'm7', data: { TYPE: 6, ORDER_ID: 7 } },
+      { endPointType: 'none', endPointId: '', type: '' },
+    ],
+    [
+      'a message id that is a number',
+      { messageId: 8, data: {} },
+      { id: expect.stringMatching(/^derived-/) },
+    ],
+    [
+      'a message that is null',
+      null,
+      { id: expect.stringMatching(/^derived-/), endPointType: 'none' },
+    ],
+    ['a message that is a text', 'x', { endPointType: 'none', title: '' }],
+  ])('reads %s without throwing', (_case, message, expected) => {
+    const record = convertToNewNotificationObject(message as ConvertibleMessage);
+    expect(record).toMatchObject(expected);
+    expect(Object.values(record).every((value) => typeof value === 'string')).toBe(true);
+  });
+
   it('has every member as text, seen as asked, and the time of conversion without CREATED_TIME', () => {
     jest.useFakeTimers({ now: new Date(CREATED) });
     const record = convertToNewNotificationObject({ data: { TYPE: 'home' } }, true);

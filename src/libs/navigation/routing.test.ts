@@ -199,6 +199,25 @@ describe('the screen of a tapped push message', () => {
     ],
     ['an order without an id', { endPointType: 'order', endPointId: '' }, null],
     [
+      'an order id that is a script',
+      { endPointType: 'order', endPointId: 'javascript:alert(1)' },
+      null,
+    ],
+    ['an order id that climbs up a path', { endPointType: 'order', endPointId: '../7' }, null],
+    ['an order id with a query', { endPointType: 'order', endPointId: 'QV7?x=1' }, null],
+    [
+      'a product whose id is a script',
+      { endPointType: 'product', data: '{"id":"javascript:alert(1)"}' },
+      null,
+    ],
+    [
+      'a product whose id is a negative number',
+      { endPointType: 'product', data: '{"id":-3}' },
+      null,
+    ],
+    ['a product whose id is a fraction', { endPointType: 'product', data: '{"id":1.5}' }, null],
+
+    [
       'the bag',
       { endPointType: 'cart', endPointId: 'ignored' },
       layout('ShoppingCart', WITHOUT_TOP_BAR),
@@ -286,6 +305,53 @@ describe('the screen of an opened deep link', () => {
     ['a home link, by the second tail', 'https://shop.test/landing?utm=app', null],
   ])('%s', (_case, link, expected) => {
     expect(getStackComponentFromDeepLinkOpened(link)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "an address link of the app's scheme, as the launch link comes whole",
+      'com.demostore.app://url=https://shop.test/women/dress-100001.html',
+      layout('ProductDetail', PRODUCT, { product: { id: 'dress-100001' } }),
+    ],
+    [
+      "a link of the app's scheme, whose host is the first segment",
+      'com.demostore.app://women/dresses/',
+      layout('ProductList', TOP_BAR_HIDDEN, { category: fallback('dresses'), typeList: 'grid' }),
+    ],
+    [
+      'a product page with a fragment',
+      'https://shop.test/p/blue-dress.html#reviews',
+      layout('ProductDetail', PRODUCT, { product: { id: 'blue-dress' } }),
+    ],
+    [
+      'a catalog whose query holds slashes',
+      'https://shop.test/women/dresses/?next=/men/shoes/',
+      layout('ProductList', TOP_BAR_HIDDEN, { category: fallback('dresses'), typeList: 'grid' }),
+    ],
+  ])('opens %s', (_case, link, expected) => {
+    expect(getStackComponentFromDeepLinkOpened(link)).toEqual(expected);
+  });
+
+  it.each([
+    ['a catalog id that holds a query', 'https://shop.test/women?x=1/dresses/'],
+    ['a catalog id that holds a fragment', 'https://shop.test/women#top/dresses/'],
+    ['an empty catalog id', 'https://shop.test/women//'],
+    ['a link of the site root', 'https://shop.test/'],
+    ['a link of a page at the root, whose host is no catalog', 'https://shop.test/landing'],
+    ['an encoded dot as catalog id', 'https://shop.test/women/%2e%2e%2F/'],
+    ['an encoded slash in a product id', 'https://shop.test/p/a%2Fb.html'],
+    ['a product id with a dot', 'https://shop.test/p/a.b.html'],
+    ['a product id that is unicode', 'https://shop.test/p/robe-été.html'],
+    ['a product id that is too long', `https://shop.test/p/${'x'.repeat(200)}.html`],
+    ['".html" only in the query', 'https://shop.test/?page=a.html'],
+    ['a script link', 'javascript:alert(1)//shop.test/p/a.html'],
+    ['a file link', 'file:///women/dresses/'],
+    ["another app's address link", 'other.app://url=https://shop.test/p/a.html'],
+    ["the app's address link to a script", 'com.demostore.app://url=javascript:alert(1)//a.html'],
+    ["the app's view link", 'com.demostore.app://view/women/'],
+    ['a text that is no link', 'women/dresses/'],
+  ])('opens nothing for %s', (_case, link) => {
+    expect(getStackComponentFromDeepLinkOpened(link)).toBeNull();
   });
 
   it.each([
