@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeNetwork } from '../../libs/network/fakeNetwork';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../uiComponents/Button';
 import { Image } from './Image';
 
@@ -72,7 +73,7 @@ describe('Image', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('switches to the no-image picture for good when the load fails', async () => {
+  it('switches to the no-image picture when the load fails, a new address included', async () => {
     const onPress = jest.fn();
     await render(
       <Image image={{ url }} index={1} onPress={onPress} containerStyle={{ marginTop: 6 }} />,
@@ -88,6 +89,18 @@ describe('Image', () => {
     jest.advanceTimersByTime(BUTTON_PRESS_DEBOUNCE_MS);
     await userEvent.press(screen.getByTestId('ProductImage'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the image again once the network is back after failing offline', async () => {
+    const network = fakeNetwork(false);
+    await render(<Image image={{ url }} />);
+    await fail();
+    await network.set(false);
+    expect(screen.getByTestId('ProductImage.noImage')).toBeOnTheScreen();
+
+    await network.set(true);
+    expect(screen.queryByTestId('ProductImage.noImage')).toBeNull();
+    expect(screen.getByTestId('ProductImage.image').props.source).toEqual([{ uri: url }]);
   });
 
   it('keeps the container style in the fallback', async () => {

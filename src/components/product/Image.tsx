@@ -1,11 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
+import { useReloadOnReconnect } from '../../libs/network/useReloadOnReconnect';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../uiComponents/Button';
 import { NoImagePicture } from './NoImagePicture';
 
@@ -27,7 +28,10 @@ export interface ImageProps {
   testID?: string;
 }
 
-/** A pressable product image; the no-image picture, taking no presses, in place of a missing or failed one. */
+/**
+ * A pressable product image; the no-image picture, taking no presses, in place of a missing one,
+ * or of a failed one until the network comes back and it loads again.
+ */
 export const Image = memo(function Image({
   image,
   index = 0,
@@ -40,15 +44,14 @@ export const Image = memo(function Image({
   testID = 'ProductImage',
 }: ImageProps) {
   const url = image.url ?? '';
-  // Never reset: once the picture stands in, the image is not loaded again.
-  const [failed, setFailed] = useState(!url);
+  const { failed, reloadKey, onLoadFailed } = useReloadOnReconnect();
   // As for the kit button: the first press of a quick series acts, the rest are dropped.
   const press = useDebouncedCallback(() => onPress?.(index, url), BUTTON_PRESS_DEBOUNCE_MS, {
     leading: true,
     trailing: false,
   });
 
-  if (failed) {
+  if (!url || failed) {
     return (
       <View style={[styles.unclipped, containerStyle]} testID={testID}>
         <NoImagePicture
@@ -73,10 +76,11 @@ export const Image = memo(function Image({
         testID={`${testID}.frame`}
       >
         <CachedImage
+          key={reloadKey}
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit={resizeMode}
-          onError={() => setFailed(true)}
+          onError={onLoadFailed}
           testID={`${testID}.image`}
         />
         {children}

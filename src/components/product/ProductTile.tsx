@@ -1,10 +1,10 @@
-import { Image as CachedImage } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
 import { Colors } from '../../theme';
 import type { Product } from '../../types/product';
+import { RetryingImage } from '../uiComponents/RetryingImage';
 import { FadeInFromBelow } from './FadeInFromBelow';
 import { Prices } from './Prices';
 import { TileBagButton } from './TileBagButton';
@@ -155,7 +155,7 @@ export function ProductTile({
           nativeID={`image${id}`}
           testID={`${testID}.imageSquare`}
         >
-          <CachedImage
+          <RetryingImage
             source={url ? { uri: url } : undefined}
             // A list recycles tiles: one given another product drops the last picture at once
             // instead of showing it until the new one has loaded.

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeNetwork } from '../../libs/network/fakeNetwork';
 import { ImagePlaceholder } from './ImagePlaceholder';
 
 const errorImage = { uri: 'https://shop.test/broken.png' };
@@ -80,6 +81,28 @@ describe('ImagePlaceholder', () => {
     expect(screen.getByTestId('photo.image')).toBeOnTheScreen();
     expect(screen.queryByTestId('photo.errorImage')).toBeNull();
   });
+
+  it.each([
+    ['in place of the error image', errorImage],
+    ['in the failed image view', undefined],
+  ])(
+    'loads the image again once the network is back after failing offline: %s',
+    async (_case, error) => {
+      const network = fakeNetwork(false);
+      await render(
+        <ImagePlaceholder url="a.jpg" imgDefaultErr={error} style={box} testID="photo" />,
+      );
+      const failed = screen.getByTestId('photo.image');
+      await fireEvent(failed, 'error', { nativeEvent: { error: 'offline' } });
+      await network.set(false);
+      expect(screen.queryByTestId('photo.image') ?? null).toBe(error ? null : failed);
+
+      await network.set(true);
+      expect(screen.queryByTestId('photo.errorImage')).toBeNull();
+      expect(screen.getByTestId('photo.image')).not.toBe(failed);
+      expect(screen.getByTestId('photo.image').props.source).toEqual([{ uri: 'https://a.jpg' }]);
+    },
+  );
 
   it('tries a new address after a failed one', async () => {
     await render(

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { adjustUrl } from '../../constants/utils';
+import { useReloadOnReconnect } from '../../libs/network/useReloadOnReconnect';
 import { Colors } from '../../theme';
 
 export interface ImagePlaceholderProps {
@@ -31,6 +32,7 @@ export const ImagePlaceholder = memo(function ImagePlaceholder({
 }: ImagePlaceholderProps) {
   // The address whose load failed: a new address starts without the error image.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const reload = useReloadOnReconnect();
   const idOf = (part: string): string | undefined => (testID ? `${testID}.${part}` : undefined);
 
   if (!url) {
@@ -41,7 +43,7 @@ export const ImagePlaceholder = memo(function ImagePlaceholder({
     );
   }
 
-  if (failedUrl === url && imgDefaultErr) {
+  if (failedUrl === url && reload.failed && imgDefaultErr) {
     const { width, height } = StyleSheet.flatten(style) ?? {};
     return (
       <View style={[styles.placeholder, style]} testID={idOf('placeholder')}>
@@ -62,9 +64,13 @@ export const ImagePlaceholder = memo(function ImagePlaceholder({
       <Image
         source={{ uri: adjustUrl(url) }}
         style={StyleSheet.absoluteFill}
+        key={reload.reloadKey}
         contentFit="contain"
         onLoadStart={() => setFailedUrl(null)}
-        onError={() => setFailedUrl(url)}
+        onError={() => {
+          setFailedUrl(url);
+          reload.onLoadFailed();
+        }}
         testID={idOf('image')}
       />
       {children}

@@ -6,6 +6,7 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { ImageRTL } from './ImageRTL';
 export { ImagePlaceholder } from './ImagePlaceholder';
+export { RetryingImage } from './RetryingImage';
 export type { ImagePlaceholderProps } from './ImagePlaceholder';
 export { AddToCartButton, QuantityInput, StarRating } from '../controls';
 export type { AddToCartButtonProps, QuantityInputProps, StarRatingProps } from '../controls';

@@ -1,7 +1,7 @@
-import { Image as PictureView } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RetryingImage } from '../../components/uiComponents';
 import { Colors, Constants } from '../../theme';
 
 const SIDE = Constants.windowWidth / 4;
@@ -11,7 +11,7 @@ export const CartItemImage = memo(function CartItemImage({ image }: { image?: st
   return (
     <View style={styles.square} testID="CartItemImage">
       {image ? (
-        <PictureView
+        <RetryingImage
           source={{ uri: image }}
           style={styles.picture}
           contentFit="contain"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { RetryingImage } from '../../components/uiComponents';
 import { Typography } from '../../theme';
 import { fadeDistance } from './titleBarLook';
 
@@ -57,7 +57,7 @@ export function HeaderHome({
         testID="HeaderHome.background"
       />
       {displayScreenTitleLogo ? (
-        <Image
+        <RetryingImage
           source={screenTitleLogo === '' ? null : { uri: screenTitleLogo }}
           style={{ width: width / 2, height: HEADER_HOME_HEIGHT }}
           contentFit="contain"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RetryingImage } from '../../components/uiComponents';
 import { Typography } from '../../theme';
 import { actionTextOf } from './homeData';
 import type { HomeImageButton } from './homeData';
@@ -35,7 +35,7 @@ export function HomeButtonItem({
       accessibilityLabel={button.text || undefined}
       testID={testID}
     >
-      <Image
+      <RetryingImage
         source={button.image === '' ? null : { uri: button.image }}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}

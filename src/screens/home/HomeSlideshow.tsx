@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { RetryingImage } from '../../components/uiComponents';
 import { Slideshow } from '../../libs/slideshow';
 import { Colors, Typography } from '../../theme';
 import { actionTextOf } from './homeData';
@@ -45,7 +45,7 @@ export function HomeSlideshow({ items, slideActionTouch }: HomeSlideshowProps) {
       accessibilityLabel={slide.text || undefined}
       testID={`HomeSlideshow.slide.${index}`}
     >
-      <Image
+      <RetryingImage
         source={slide.image === '' ? null : { uri: slide.image }}
         style={StyleSheet.absoluteFill}
         contentFit={contentFitOf(slide.scalingMethod)}
