@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   apiRequests,
+  clearFaults,
   control,
   expectTrue,
   forgetApiRequests,
@@ -220,3 +221,74 @@ test("the start-up's fallback screen shows the store's splash image over all of 
   await page.screenshot({ path: path.join(artifacts, 'startup-splash-loading.png') });
   noConsoleErrors(consoleErrors);
 });
+
+// The requests that fail on their way are logged by the browser; any other error counts.
+const noErrorsButFailedRequests = (consoleErrors: string[]): void =>
+  noConsoleErrors(consoleErrors.filter((text) => !text.startsWith('Failed to load resource')));
+
+const dropStartUpRequests = async ({ origin }: { origin: string }): Promise<void> => {
+  for (const path of [REGISTRATION, GUEST_TOKEN, SETTINGS]) {
+    await control(origin, 'faults', { path, drop: true });
+  }
+};
+
+const showsSplashNotTabs = async (page: Page): Promise<void> => {
+  await page.getByTestId('SplashLoading').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+  expectTrue((await page.getByTestId('Button-Tabs').count()) === 0, 'no tabs behind the splash');
+  expectTrue(!(await isScreenInView(page, 'HomeScreen')), 'no home screen behind the splash');
+};
+
+const registrations = async (origin: string): Promise<number> =>
+  (await requestedPaths(origin)).filter((requestPath) => requestPath === REGISTRATION).length;
+
+test(
+  'a first start that reaches no platform shows the splash; when the network returns the app opens by itself',
+  async ({ page, origin, consoleErrors }) => {
+    await showsSplashNotTabs(page);
+    await page.context().setOffline(true);
+    await page
+      .getByText('No internet connection')
+      .last()
+      .waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+    await showsSplashNotTabs(page);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: path.join(artifacts, 'startup-offline-splash.png') });
+
+    await clearFaults(origin);
+    await forgetApiRequests(origin);
+    await page.context().setOffline(false);
+    await waitForTabs(page);
+    await waitForScreenInView(page, 'HomeScreen');
+    expectTrue((await registrations(origin)) === 1, 'the device is registered once');
+    noErrorsButFailedRequests(consoleErrors);
+  },
+  { beforeLoad: dropStartUpRequests },
+);
+
+test(
+  'a first start while the platform is down shows the splash, and tries again until the platform answers',
+  async ({ page, origin, consoleErrors }) => {
+    await showsSplashNotTabs(page);
+    await page
+      .getByText('Something went wrong. Please try again later.')
+      .waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+    // Past the first pause: a retry while the platform is still down keeps the splash.
+    await page.waitForTimeout(2500);
+    await showsSplashNotTabs(page);
+    await page.screenshot({ path: path.join(artifacts, 'startup-platform-down-splash.png') });
+    await clearFaults(origin);
+    await waitForTabs(page);
+    await waitForScreenInView(page, 'HomeScreen');
+    const paths = await requestedPaths(origin);
+    const succeeded = paths.slice(paths.lastIndexOf(REGISTRATION));
+    expectTrue(
+      succeeded.filter((requestPath) => requestPath === REGISTRATION).length === 1 &&
+        succeeded.includes(SETTINGS) &&
+        succeeded.includes(GUEST_TOKEN),
+      `start-up requests: ${paths.join(', ')}`,
+    );
+    await page.screenshot({ path: path.join(artifacts, 'startup-recovered.png') });
+    noErrorsButFailedRequests(consoleErrors);
+  },
+  { beforeLoad: dropStartUpRequests },
+);

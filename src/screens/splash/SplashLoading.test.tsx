@@ -25,7 +25,8 @@ const NO_CONNECTION = {
 };
 
 const SOMETHING_WRONG = {
-  title: 'Something went wrong. Please try again later.',
+  title: 'Error',
+  message: 'Something went wrong. Please try again later.',
   type: 'danger',
 };
 
@@ -101,6 +102,12 @@ describe('SplashLoading', () => {
 
       await pass(MINUTE_MS);
       expect(init).toHaveBeenCalledTimes(2);
+      // Said once: the messages would pile up.
+      expect(
+        jest
+          .mocked(showMessage)
+          .mock.calls.filter(([shown]) => shown.message === SOMETHING_WRONG.message),
+      ).toHaveLength(1);
       init.mockImplementation(async () => {
         t.app.isInitialized = true;
       });

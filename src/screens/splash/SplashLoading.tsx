@@ -36,11 +36,16 @@ const startUpUntilOpen = (application: Application): (() => void) => {
       .catch((error: unknown) => recordError(error))
       .then(() => {
         if (stopped || application.isInitialized) return;
-        showMessage({
-          title: strings('ErrMsg.sysErr'),
-          type: 'danger',
-          duration: UNTIL_REPLACED_MS,
-        });
+        // Said once: each message is a bar of its own, and they would pile up. Two lines, as the
+        // no-connection bar below it, so that it covers that one whole.
+        if (failures === 0) {
+          showMessage({
+            title: strings('ErrMsg.titleErr'),
+            message: strings('ErrMsg.sysErr'),
+            type: 'danger',
+            duration: UNTIL_REPLACED_MS,
+          });
+        }
         timer = setTimeout(() => attempt(failures + 1), retryDelay(failures));
       });
   };
