@@ -1,3 +1,5 @@
+import { PathValueError } from '../request/requestUrl';
+import { ReplyShapeError } from '../shape';
 import { installFakePlatform } from '../testing/fakePlatform';
 import type { FakePlatform } from '../testing/fakePlatform';
 import { createTestStore } from '../testing/testStore';
@@ -145,5 +147,82 @@ describe('cart failures', () => {
     await expect(getCart()).rejects.toEqual(body);
     platform.answer(() => 'no reply');
     await expect(getCart()).rejects.toBeUndefined();
+  });
+});
+
+describe('bag replies checked before the bag screen draws them', () => {
+  const line = {
+    itemId: 'l-1',
+    productId: '100001',
+    productName: 'Wrap Dress',
+    quantity: 1,
+    variantOptions: [],
+    inventory: { messages: ['In stock', { msg: 'Ships in 2 days' }] },
+  };
+  const withCart = (cart: Record<string, unknown>) => ({
+    cart: { ...bag.cart, ...cart },
+    quantityTotal: 1,
+  });
+  const reply = (data: unknown) => platform.answer(() => ({ body: { data, errors: null } }));
+
+  it.each<[string, unknown, string]>([
+    [
+      'a line whose name is an object',
+      withCart({ items: [{ ...line, productName: { en: 'x' } }] }),
+      'data.cart.items[0].productName',
+    ],
+    [
+      'a line without an id',
+      withCart({ items: [{ ...line, itemId: undefined }] }),
+      'data.cart.items[0].itemId',
+    ],
+    [
+      'a line whose quantity is a word',
+      withCart({ items: [{ ...line, quantity: 'two' }] }),
+      'data.cart.items[0].quantity',
+    ],
+    [
+      'a stock message that is a number',
+      withCart({ items: [{ ...line, inventory: { messages: [3] } }] }),
+      'data.cart.items[0].inventory.messages[0]',
+    ],
+    ['items that are a record', withCart({ items: {} }), 'data.cart.items'],
+    [
+      'a total that is a number',
+      withCart({ totals: { grandTotal: 10 } }),
+      'data.cart.totals.grandTotal',
+    ],
+    ['a bag without its check', withCart({ valid: undefined }), 'data.cart.valid'],
+    ['a reply without a bag', { quantityTotal: 1 }, 'data.cart'],
+  ])('fail %s', async (_name, data, at) => {
+    reply(data);
+    const failure: unknown = await getCart().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ReplyShapeError);
+    expect((failure as ReplyShapeError).at).toBe(at);
+  });
+
+  it('drop null lines and keep the members no check names', async () => {
+    reply(withCart({ items: [null, { ...line, sku: 'DS-1' }], hasGiftWrap: false }));
+    await expect(getCart()).resolves.toEqual(
+      withCart({ items: [{ ...line, sku: 'DS-1' }], hasGiftWrap: false }),
+    );
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', { quantityTotal: 3 }, 3],
+    ['a numeric text', { quantityTotal: '3' }, 3],
+    ['no data', null, undefined],
+  ])('count the bag from %s', async (_name, data, expected) => {
+    reply(data);
+    await expect(countCart()).resolves.toBe(expected);
+  });
+
+  it('refuses a line id that names another path, sending nothing', async () => {
+    await expect(updateQuantityItem('..', 1, '100001')).rejects.toBeInstanceOf(PathValueError);
+    await expect(removeShoppingCartItem('%2e%2E', '100001')).rejects.toBeInstanceOf(PathValueError);
+    await expect(updateCart({ ...item, itemId: 'a/b' })).rejects.toBeInstanceOf(PathValueError);
+    await expect(updateCart(item)).rejects.toBeInstanceOf(PathValueError);
+    await expect(removeGiftWrap('x?y')).rejects.toBeInstanceOf(PathValueError);
+    expect(sent()).toEqual([]);
   });
 });

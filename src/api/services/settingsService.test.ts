@@ -1,3 +1,5 @@
+import { PathValueError } from '../request/requestUrl';
+import { ReplyShapeError } from '../shape';
 import { installFakePlatform } from '../testing/fakePlatform';
 import type { FakePlatform } from '../testing/fakePlatform';
 import { createTestStore } from '../testing/testStore';
@@ -63,5 +65,35 @@ describe('settings results and failures', () => {
     await expect(fetchSettings('nope')).rejects.toEqual(errors);
     platform.answer(() => ({ status: 404, body: { data: null, errors } }));
     await expect(fetchAppGroups('nope')).rejects.toEqual({ data: null, errors });
+  });
+});
+
+describe('settings replies checked before start-up reads them', () => {
+  const module = { _id: 'm-1', moduleName: 'Home', moduleType: 'home', label: 'Home' };
+  const settings = (modules: unknown) => ({ appData: { appMetadata: { data: '{}' } }, modules });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a module label that is an object',
+      settings([{ ...module, label: { en: 'Home' } }]),
+      'data.modules[0].label',
+    ],
+    ['modules that are a record', settings({}), 'data.modules'],
+    ['no app data', { modules: [] }, 'data.appData'],
+  ])('fail %s', async (_name, data, at) => {
+    platform.answer(() => ({ body: { data, errors: null } }));
+    const failure: unknown = await fetchSettings().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ReplyShapeError);
+    expect((failure as ReplyShapeError).at).toBe(at);
+  });
+
+  it('drops null modules', async () => {
+    platform.answer(() => ({ body: { data: settings([null, module]), errors: null } }));
+    await expect(fetchSettings()).resolves.toEqual(settings([module]));
+  });
+
+  it('refuses an app key that names another path, sending nothing', async () => {
+    await expect(fetchAppGroups('..')).rejects.toBeInstanceOf(PathValueError);
+    expect(platform.sent).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../shape';
 import { installFakePlatform } from '../testing/fakePlatform';
 import type { FakePlatform } from '../testing/fakePlatform';
 import { createTestStore } from '../testing/testStore';
@@ -76,5 +77,40 @@ describe('wishlist results and failures', () => {
 
     platform.answer(() => ({ status: 403, body: { data: null, errors } }));
     await expect(countWishlist()).rejects.toEqual({ data: null, errors });
+  });
+});
+
+describe('wishlist replies checked before the list draws them', () => {
+  const reply = (data: unknown) => platform.answer(() => ({ body: { data, errors: null } }));
+
+  it.each<[string, unknown, string]>([
+    [
+      'an entry whose name is an object',
+      { items: [{ ...entry, productName: {} }] },
+      'data.items[0].productName',
+    ],
+    ['an entry without a product id', { items: [{ id: 'w-1' }] }, 'data.items[0].productId'],
+    ['entries that are a text', { items: 'none' }, 'data.items'],
+  ])('fail %s', async (_name, data, at) => {
+    reply(data);
+    const failure: unknown = await fetchWishList().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ReplyShapeError);
+    expect((failure as ReplyShapeError).at).toBe(at);
+  });
+
+  it('drop null entries; no data or no list is no page', async () => {
+    reply({ items: [null, entry] });
+    await expect(fetchWishList()).resolves.toEqual([entry]);
+    reply(null);
+    await expect(fetchWishList()).resolves.toBeUndefined();
+    reply({});
+    await expect(fetchWishList()).resolves.toBeUndefined();
+  });
+
+  it('counts from a numeric text and fails a count that is no number', async () => {
+    reply({ count: '4' });
+    await expect(countWishlist()).resolves.toBe(4);
+    reply({ count: { total: 4 } });
+    await expect(countWishlist()).rejects.toBeInstanceOf(ReplyShapeError);
   });
 });

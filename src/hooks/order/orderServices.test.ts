@@ -1,3 +1,5 @@
+import { PathValueError } from '../../api/request/requestUrl';
+import { ReplyShapeError } from '../../api/shape';
 import { installFakePlatform } from '../../api/testing/fakePlatform';
 import type { FakePlatform, FakeReply } from '../../api/testing/fakePlatform';
 import { createTestStore } from '../../api/testing/testStore';
@@ -105,4 +107,47 @@ describe('a failed order request', () => {
     await expect(getDetail('QV1')).rejects.toThrow(Error);
     await expect(getGuestDetail({ orderNumber: 'QV1' })).rejects.toThrow(Error);
   });
+});
+
+describe('order replies checked before screens read them', () => {
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    [
+      'a list row whose number is an object',
+      () => fetchListOrders(),
+      { orders: [{ ...summary, orderNumber: {} }] },
+      'data[0].orderNumber',
+    ],
+    [
+      'a list row whose status text is a list',
+      () => fetchListOrders(),
+      { orders: [{ ...summary, orderStatus: { displayValue: [] } }] },
+      'data[0].orderStatus.displayValue',
+    ],
+    [
+      'a detail line whose name is an object',
+      () => getDetail('QV1'),
+      { order: { ...order, items: [{ productName: {} }] } },
+      'data.items[0].productName',
+    ],
+  ])('fail %s', async (_name, call, data, at) => {
+    answer({ body: { data, errors: null } });
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ReplyShapeError);
+    expect((failure as ReplyShapeError).at).toBe(at);
+  });
+
+  it('drops null rows and null lines', async () => {
+    answer({ body: { data: { orders: [null, summary] }, errors: null } });
+    await expect(fetchListOrders()).resolves.toEqual({ orders: [summary] });
+    answer({ body: { data: { order: { ...order, items: [null] } }, errors: null } });
+    await expect(getDetail('QV1')).resolves.toEqual(order);
+  });
+
+  it.each(['..', '%2E.', 'QV1/../2', 'QV1?x', 'QV1#y', ''])(
+    'refuses the order number %p before any request',
+    async (orderNumber) => {
+      await expect(getDetail(orderNumber)).rejects.toBeInstanceOf(PathValueError);
+      expect(sentUrls()).toEqual([]);
+    },
+  );
 });
