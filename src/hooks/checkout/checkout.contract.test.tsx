@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { addToCart } from '../../api/services/cartService';
+import { getCrashLog } from '../../libs/crashReporter';
 import { emitUrl } from '../../libs/urlEvents/index.web';
 import { updateSettings } from '../../store/slices/application';
 import { useCart } from '../cart/useCart';
@@ -92,6 +93,45 @@ describe('checking out in the web checkout screen', () => {
       { type: 'danger', title: 'Error', message: "The address is not a page of the store's site" },
     ]);
     expect(platform.pushed('ShopBagStack')).toEqual([]);
+  });
+
+  const redirect = { path: 'v2/shopper-users/redirect' };
+  it.each<[string, object]>([
+    ['is not JSON', { malformed: true }],
+    ['holds no address', { status: 200, body: { data: { url: null }, errors: null } }],
+    [
+      'holds an address that is not a web page',
+      { status: 200, body: { data: { url: 'javascript:alert(1)' }, errors: null } },
+    ],
+    [
+      'holds a list for the address',
+      { status: 200, body: { data: { url: ['https://a.example'] }, errors: null } },
+    ],
+    [
+      'holds the raw JSON of an envelope',
+      { status: 200, body: { data: '{"data":{"url":null}}', errors: null } },
+    ],
+    ['never comes', { drop: true }],
+    ['is a 502 page', { status: 502, body: { error: { message: 'Bad gateway', code: 502 } } }],
+  ])('opens nothing and shows the generic failure when the reply %s', async (_case, fault) => {
+    for (const checkoutBrowser of ['', '1']) {
+      applySettings({ webCheckoutUrl: checkoutPage(), checkoutBrowser });
+      await platform.fault({ ...redirect, times: 1, ...fault });
+      const { result, unmount } = await renderCheckout();
+      await act(() => result.current.checkout.checkout());
+      expect(result.current.checkout.isLoading).toBe(false);
+      await unmount();
+    }
+
+    const generic = {
+      type: 'danger',
+      title: 'Error',
+      message: 'Something went wrong. Please try again later.',
+    };
+    expect(platform.overlays('FlashMessage')).toEqual([generic, generic]);
+    expect(platform.pushed('ShopBagStack')).toEqual([]);
+    expect(browserLog.filter((entry) => entry !== 'warm up')).toEqual([]);
+    expect(getCrashLog()).toHaveLength(2);
   });
 });
 

@@ -6,6 +6,7 @@ import { Navigation, NavigationScreens, component } from '../../libs/navigation'
 import type { Options } from '../../libs/navigation';
 import { reportServerError } from '../session/serverError';
 import { usePlatformSettings } from '../settings';
+import { NoCheckoutAddressError, serverCheckoutAddress } from './checkoutAddress';
 import { opensInAppBrowser } from './returnLink';
 import { useInAppBrowser } from './useInAppBrowser';
 
@@ -22,7 +23,8 @@ const THANK_YOU_OPTIONS: Options = {
 
 /**
  * Checks out from the bag screen `componentId`: asks for the checkout address and opens it in
- * the in-app browser or in the web checkout screen, as the settings say. An order that the
+ * the in-app browser or in the web checkout screen, as the settings say. A reply without a web
+ * address opens nothing: the shopper sees why, as for any failed request. An order that the
  * in-app browser's return link names opens the order screen on the same stack.
  */
 export const useCheckout = (componentId: string) => {
@@ -43,7 +45,11 @@ export const useCheckout = (componentId: string) => {
     const redirectUrl = String(configs?.webCheckoutUrl ?? '');
     setIsLoading(true);
     try {
-      const checkoutUrl = await getRedirectURLCustomerCheckout(redirectUrl);
+      const checkoutUrl = serverCheckoutAddress(
+        await getRedirectURLCustomerCheckout(redirectUrl),
+        redirectUrl,
+      );
+      if (checkoutUrl === null) throw new NoCheckoutAddressError();
       if (opensInAppBrowser(configs?.checkoutBrowser)) {
         void openLink(checkoutUrl);
       } else {
