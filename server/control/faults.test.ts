@@ -1,4 +1,4 @@
-import { FaultTable, parseFaultSpec } from './faults';
+import { FaultTable, MAX_FAULT_DELAY_MS, parseFaultSpec } from './faults';
 
 describe('parseFaultSpec', () => {
   it.each([
@@ -11,6 +11,9 @@ describe('parseFaultSpec', () => {
     ['status out of range', { path: 'health', status: 99 }],
     ['fractional delay', { path: 'health', delayMs: 1.5 }],
     ['negative delay', { path: 'health', delayMs: -1 }],
+    ['delay past the cap', { path: 'health', delayMs: MAX_FAULT_DELAY_MS + 1 }],
+    // A timer takes at most 2^31 - 1 ms and fires at once for more.
+    ['delay past what a timer holds', { path: 'health', delayMs: 2 ** 31 }],
     ['zero times', { path: 'health', status: 500, times: 0 }],
     ['drop as false', { path: 'health', drop: false }],
     ['method not a text', { path: 'health', status: 500, method: 1 }],
@@ -30,6 +33,10 @@ describe('parseFaultSpec', () => {
     ).toEqual({
       ok: true,
       spec: { path: 'devices/register-push', method: 'POST', delayMs: 0, drop: true, times: 2 },
+    });
+    expect(parseFaultSpec({ path: 'health', delayMs: MAX_FAULT_DELAY_MS })).toEqual({
+      ok: true,
+      spec: { path: 'health', delayMs: MAX_FAULT_DELAY_MS },
     });
     expect(parseFaultSpec({ path: 'health', status: 500, body: null })).toEqual({
       ok: true,

@@ -19,6 +19,9 @@ export interface Fault extends FaultSpec {
   remaining: number | null;
 }
 
+/** The longest delay a fault may ask for: far past any client timeout, well within a timer's range. */
+export const MAX_FAULT_DELAY_MS = 10 * 60_000;
+
 export type ParseResult = { ok: true; spec: FaultSpec } | { ok: false; message: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -36,8 +39,11 @@ export function parseFaultSpec(input: unknown): ParseResult {
   if (typeof path !== 'string' || path === '') return { ok: false, message: '"path" is required' };
   if (method !== undefined && typeof method !== 'string')
     return { ok: false, message: '"method" must be a text' };
-  if (delayMs !== undefined && !isWhole(delayMs, 0))
-    return { ok: false, message: '"delayMs" must be a whole number of milliseconds' };
+  if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_FAULT_DELAY_MS))
+    return {
+      ok: false,
+      message: `"delayMs" must be a whole number of milliseconds up to ${MAX_FAULT_DELAY_MS}`,
+    };
   if (status !== undefined && !isWhole(status, 100, 599))
     return { ok: false, message: '"status" must be an HTTP status' };
   if (malformed !== undefined && malformed !== true)

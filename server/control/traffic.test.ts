@@ -69,6 +69,26 @@ describe('request log', () => {
     expect(await logged()).toEqual([]);
   });
 
+  it('still answers after bodies too deep or too long to keep whole', async () => {
+    const depth = 50_000;
+    const deep = `${'{"a":['.repeat(depth)}1${']}'.repeat(depth)}`;
+    const long = { note: 'x'.repeat(100_000) };
+    for (const payload of [deep, JSON.stringify(long)]) {
+      await server.inject({
+        method: 'POST',
+        url: '/api/v2/devices/register-device',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+    }
+
+    const response = await server.inject({ url: '/__control/requests' });
+    expect(response.statusCode).toBe(200);
+    const [deepEntry, longEntry] = response.json<LoggedRequest[]>();
+    expect(JSON.stringify(deepEntry?.body)).toContain('"truncated":true');
+    expect(longEntry?.body).toMatchObject({ truncated: true, size: JSON.stringify(long).length });
+  });
+
   it('is emptied by DELETE', async () => {
     await health();
     expect(await logged()).toHaveLength(1);
@@ -122,6 +142,16 @@ describe('fault switches', () => {
     expect((await health()).statusCode).toBe(500);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await logged()).map((r) => r.fault)).toEqual(['delay', 'status']);
+  });
+
+  it('refuse a delay longer than a timer can hold', async () => {
+    const response = await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: 'health', delayMs: 2 ** 31 },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(await health()).toMatchObject({ statusCode: 200 });
   });
 
   it('apply `times` requests, then retire', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../context';
 import { apiPath, isApiUrl } from '../http/apiPath';
 import type { Fault } from './faults';
+import { loggedBody } from './requestLog';
 import type { FaultKind, LoggedRequest } from './requestLog';
 
 // Cut off inside an object: what a proxy that lost the connection may pass on.
@@ -69,7 +70,7 @@ export function registerTraffic(app: FastifyInstance, context: DemoContext): voi
   app.addHook('preHandler', async (request, reply) => {
     const entry = entries.get(request);
     if (entry === undefined) return;
-    entry.body = request.body ?? null;
+    entry.body = loggedBody(request.body ?? null);
     const fault = context.faults.take(request.method, entry.path);
     if (fault === undefined) return;
     entry.fault = faultKind(fault);
