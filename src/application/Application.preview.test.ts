@@ -25,6 +25,8 @@ describe('a preview build', () => {
     await t.app.init();
     expect(t.asked()).toEqual(['settings', 'guestToken']);
     expect(t.app.appGroups).toBeUndefined();
+    // It opens without a device key: the preview login gets one.
+    expect(t.app.isInitialized).toBe(true);
   });
 
   it.each([

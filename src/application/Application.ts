@@ -151,7 +151,10 @@ export class Application {
     );
   }
 
-  /** Runs the start-up once; a call while a run is in progress waits for that run. */
+  /**
+   * Runs the start-up until a run opens the app (`isInitialized`); a run that lacks the device
+   * key, the settings or a token stops short. A call while a run is in progress waits for it.
+   */
   init(): Promise<void> {
     if (this.isInitialized) return Promise.resolve();
     if (this.initializing === null) {
