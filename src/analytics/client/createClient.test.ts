@@ -85,6 +85,34 @@ describe('analytics client', () => {
     });
   });
 
+  it('scrubs secrets written inside texts: links, JSON bodies, bearer values and screen names', async () => {
+    const { client, recorder } = makeClient(
+      { trackDeepLinks: true },
+      { initialUrl: 'com.demostore.app://product/p-1?qvtoken=q1&utm=mail' },
+    );
+    client.track('Request Failed', {
+      body: '{"customer":{"email":"a@b.c","password":"pw"}}',
+      header: 'Authorization: Bearer abcdefgh123',
+    });
+    client.screen('WebView?keypairData=kp', {});
+    await client.flush();
+
+    const properties = tracks(recorder.received).map((event) => event.properties);
+    expect(properties).toHaveLength(2);
+    expect(properties).toEqual(
+      expect.arrayContaining([
+        { url: 'com.demostore.app://product/p-1?qvtoken=[redacted]&utm=mail' },
+        {
+          body: '{"customer":{"email":"a@b.c","password":"[redacted]"}}',
+          header: 'Authorization: [redacted]',
+        },
+      ]),
+    );
+    expect(recorder.received).toContainEqual(
+      expect.objectContaining({ type: 'screen', name: 'WebView?keypairData=[redacted]' }),
+    );
+  });
+
   it('takes a copy of the properties when the report is made', async () => {
     const { client, recorder } = makeClient();
     const properties: Record<string, unknown> = { value: 1 };

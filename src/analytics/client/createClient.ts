@@ -1,4 +1,4 @@
-import { recordError, redact } from '../../libs/crashReporter';
+import { recordError, redact, redactText } from '../../libs/crashReporter';
 import { randomUuid, readDeviceInfo } from '../../libs/device';
 import type { DeviceInfo } from '../../libs/device';
 import { keyValueStorage } from '../../libs/storage';
@@ -268,7 +268,12 @@ export const createClient = (
     track,
     screen: (name, properties) =>
       guard('screen', () =>
-        enqueue({ kind: 'screen', name, properties: redacted(properties), timestamp: now() }),
+        enqueue({
+          kind: 'screen',
+          name: redactText(name),
+          properties: redacted(properties),
+          timestamp: now(),
+        }),
       ),
     identify: (userId, traits) =>
       guard('identify', () =>

@@ -89,6 +89,26 @@ describe('crash reporter', () => {
     expect(lastReport().error.stack).toContain('Request failed');
   });
 
+  it('scrubs secrets written inside messages, stacks, attributes and log lines', () => {
+    const error = new Error('GET /v2/auth?qvtoken=q1 failed');
+    recordError(error, {
+      link: 'shopapp://product/12?token=t1&ref=mail',
+      body: '{"email":"a@b.c","password":"pw1"}',
+    });
+    log('retrying with Authorization: Bearer abcdefgh123');
+
+    const report = lastReport();
+    expect(report.error.message).toBe('GET /v2/auth?qvtoken=[redacted] failed');
+    expect(report.error.stack).not.toContain('q1');
+    expect(report.attributes).toEqual({
+      link: 'shopapp://product/12?token=[redacted]&ref=mail',
+      body: '{"email":"a@b.c","password":"[redacted]"}',
+    });
+    expect(getCrashLog().at(-1)).toMatchObject({
+      message: 'retrying with Authorization: [redacted]',
+    });
+  });
+
   it.each([
     ['a record', { message: 'Out of stock', code: 400 }, 'Object', 'Out of stock'],
     ['a text', 'plain words', 'Error', 'plain words'],

@@ -1,4 +1,4 @@
-import { redactRecord } from './redact';
+import { redactRecord, redactText } from './redact';
 
 /** How many entries the in-memory log keeps; older ones are dropped first. */
 export const MAX_CRASH_LOG_ENTRIES = 200;
@@ -47,8 +47,8 @@ const describe = (error: unknown): ReportedError => {
   if (error instanceof Error) {
     return {
       name: error.name,
-      message: error.message,
-      ...(error.stack === undefined ? {} : { stack: error.stack }),
+      message: redactText(error.message),
+      ...(error.stack === undefined ? {} : { stack: redactText(error.stack) }),
       members: redactRecord(error),
     };
   }
@@ -56,13 +56,13 @@ const describe = (error: unknown): ReportedError => {
     const { name, message } = error as { name?: unknown; message?: unknown };
     return {
       name: typeof name === 'string' ? name : 'Object',
-      message: typeof message === 'string' ? message : '',
+      message: typeof message === 'string' ? redactText(message) : '',
       members: redactRecord(error),
     };
   }
   return {
     name: 'Error',
-    message: error === undefined || error === null ? '' : String(error),
+    message: error === undefined || error === null ? '' : redactText(String(error)),
     members: {},
   };
 };
@@ -111,7 +111,7 @@ export const setAttributes = (attributes: Attributes): void => {
 
 /** Adds a line to the log that goes with later reports. */
 export const log = (message: string): void => {
-  append({ kind: 'log', time: new Date().toISOString(), message });
+  append({ kind: 'log', time: new Date().toISOString(), message: redactText(message) });
 };
 
 /** The kept entries, oldest first. */

@@ -14,4 +14,4 @@ export type {
   ReportedError,
 } from './crashReporter';
 export { enableCrashReporting } from './enableCrashReporting';
-export { containsCredentials, redact } from './redact';
+export { containsCredentials, redact, redactText } from './redact';

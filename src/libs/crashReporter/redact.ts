@@ -1,37 +1,8 @@
 import { isPlainRecord, isRecord } from '../../utils/records';
-
-/** What a secret is replaced with in a report. */
-export const REDACTED = '[redacted]';
-
-// Compared in lower case. The qvr_* names are the key-pair request headers; qvtoken is the
-// automatic sign-in token of redirect addresses.
-const SECRET_NAMES = new Set([
-  'password',
-  'passwordconfirm',
-  'currentpassword',
-  'newpassword',
-  'confirmpassword',
-  'token',
-  'accesstoken',
-  'refreshtoken',
-  'keypairdata',
-  'sokeypairdata',
-  'authorization',
-  'qvr_kp',
-  'qvr_so_kp',
-  'qvtoken',
-]);
+import { redactSecretsInText } from './redactText';
+import { REDACTED, isSecretName } from './secretNames';
 
 const MAX_DEPTH = 8;
-
-/**
- * Whether a member of this name holds a secret (names compare case-insensitively). Any name
- * that speaks of a password counts, so form codes such as "newpasswords_newpassword" do too.
- */
-export const isSecretName = (name: string): boolean => {
-  const lower = name.toLowerCase();
-  return SECRET_NAMES.has(lower) || lower.includes('password');
-};
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -45,7 +16,34 @@ const className = (value: object): string => {
 const isSecretField = (record: UnknownRecord): boolean =>
   typeof record.code === 'string' && isSecretName(record.code);
 
+// A text that is a whole JSON record or list is read, redacted as a value and written again.
+const parsedJson = (text: string): unknown => {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) || Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const copyText = (text: string, depth: number, seen: WeakSet<object>): string => {
+  const parsed = parsedJson(text);
+  if (parsed === undefined) {
+    return redactSecretsInText(text);
+  }
+  const written = JSON.stringify(copy(parsed, depth, seen));
+  // Unchanged JSON keeps its own layout.
+  return written === JSON.stringify(parsed) ? text : written;
+};
+
 const copy = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
+  if (typeof value === 'string') {
+    return copyText(value, depth, seen);
+  }
   if (typeof value === 'function') {
     return '[function]';
   }
@@ -70,7 +68,11 @@ const copy = (value: unknown, depth: number, seen: WeakSet<object>): unknown => 
       return value.map((item: unknown) => copy(item, depth + 1, seen));
     }
     if (value instanceof Error) {
-      return { name: value.name, message: value.message, ...copyMembers(value, depth, seen) };
+      return {
+        name: value.name,
+        message: copyText(value.message, depth, seen),
+        ...copyMembers(value, depth, seen),
+      };
     }
     if (!isPlainRecord(value)) {
       // Class instances (requests, native handles) are large and say little in a report.
@@ -105,7 +107,17 @@ export const redactRecord = (record: object): UnknownRecord =>
 /** A copy of any value with its secrets replaced, as `redactRecord` does for records. */
 export const redact = (value: unknown): unknown => copy(value, 0, new WeakSet());
 
+/**
+ * The text with the secrets inside it replaced: a JSON text is redacted member by member and
+ * written again; in any other text, secret address parameters, secret "name: value" pairs,
+ * bearer credentials and signed tokens are.
+ */
+export const redactText = (text: string): string => copyText(text, 0, new WeakSet());
+
 const holdsSecret = (value: unknown, depth: number, seen: WeakSet<object>): boolean => {
+  if (typeof value === 'string') {
+    return redactText(value) !== value;
+  }
   if (!(isRecord(value) || Array.isArray(value)) || seen.has(value)) {
     return false;
   }
@@ -124,6 +136,9 @@ const holdsSecret = (value: unknown, depth: number, seen: WeakSet<object>): bool
   );
 };
 
-/** Whether the value holds a member named as a secret, at any depth (too deep counts as yes). */
+/**
+ * Whether the value holds a member named as a secret or a text with a secret inside, at any depth
+ * (too deep counts as yes).
+ */
 export const containsCredentials = (value: unknown): boolean =>
   holdsSecret(value, 0, new WeakSet());

@@ -68,4 +68,34 @@ describe('Firebase Analytics stand-in', () => {
       params: { value: 1 },
     });
   });
+
+  it('scrubs secrets from parameters, screen names and user properties before keeping them', async () => {
+    await logEvent('deep_link', {
+      url: 'shopapp://cart?token=t1&ref=mail',
+      body: '{"password":"pw1"}',
+      items: [{ item_id: 'p-1', note: 'Authorization: Bearer abcdefgh123' }],
+    });
+    await logScreenView({ screen_name: 'WebView?qvtoken=q1', screen_class: 'WebView' });
+    await setUserProperties({ accessToken: 'a1', locale: 'en-US', deviceKey: null });
+
+    expect(getAnalyticsSink()).toEqual([
+      {
+        kind: 'event',
+        name: 'deep_link',
+        params: {
+          url: 'shopapp://cart?token=[redacted]&ref=mail',
+          body: '{"password":"[redacted]"}',
+          items: [{ item_id: 'p-1', note: 'Authorization: [redacted]' }],
+        },
+      },
+      {
+        kind: 'screen_view',
+        params: { screen_name: 'WebView?qvtoken=[redacted]', screen_class: 'WebView' },
+      },
+      {
+        kind: 'user_properties',
+        properties: { accessToken: '[redacted]', locale: 'en-US', deviceKey: null },
+      },
+    ]);
+  });
 });

@@ -1,3 +1,6 @@
+import { redact, redactText } from '../crashReporter';
+import { isRecord } from '../../utils/records';
+
 /** How many entries the in-memory sink keeps; older ones are dropped first. */
 export const MAX_ANALYTICS_SINK_ENTRIES = 500;
 
@@ -37,21 +40,38 @@ const append = (entry: AnalyticsSinkEntry): Promise<void> => {
 const isValidEventName = (name: string): boolean =>
   EVENT_NAME.test(name) && !RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix));
 
+// Whatever a caller hands over, passwords and tokens (inside texts too) never leave the app.
+const redactedParams = (params: EventParams): EventParams => {
+  const copy = redact(params);
+  return isRecord(copy) ? copy : {};
+};
+
 /** Logs an event; a name that Firebase would refuse rejects and is not kept. */
 export const logEvent = (name: string, params: EventParams = {}): Promise<void> =>
   isValidEventName(name)
-    ? append({ kind: 'event', name, params: { ...params } })
+    ? append({ kind: 'event', name, params: redactedParams(params) })
     : Promise.reject(new Error(`Invalid analytics event name: ${name}`));
 
 export const logScreenView = ({ screen_name, screen_class }: ScreenView): Promise<void> =>
-  append({ kind: 'screen_view', params: { screen_name, screen_class } });
+  append({
+    kind: 'screen_view',
+    params: { screen_name: redactText(screen_name), screen_class: redactText(screen_class) },
+  });
 
 /** Sets the user id that later events carry; null clears it. */
 export const setUserId = (userId: string | null): Promise<void> =>
   append({ kind: 'user_id', userId });
 
 export const setUserProperties = (properties: UserProperties): Promise<void> =>
-  append({ kind: 'user_properties', properties: { ...properties } });
+  append({
+    kind: 'user_properties',
+    properties: Object.fromEntries(
+      Object.entries(redactedParams(properties)).map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : null,
+      ]),
+    ),
+  });
 
 /** Forgets the user id, the user properties and the app instance's data. */
 export const resetAnalyticsData = (): Promise<void> => append({ kind: 'reset' });
