@@ -101,6 +101,9 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     import('../screens/webPage/WebViewHome').then((m) => m.WebViewHome),
   ),
   [S.Shop]: onFirstUse(() => import('../screens/shop/Shop').then((m) => m.Shop)),
+  [S.Designers]: onFirstUse(() =>
+    import('../screens/designers/Designers').then((m) => m.Designers),
+  ),
   [S.ProductList]: onFirstUse(() =>
     import('../screens/productlist/ProductList').then((m) => m.ProductList),
   ),
