@@ -7,6 +7,9 @@ describe('parseFaultSpec', () => {
     ['empty path', { path: '', status: 500 }],
     ['no effect', { path: 'health' }],
     ['body without status', { path: 'health', body: {} }],
+    ['page without status', { path: 'health', text: '<h1>Down</h1>' }],
+    ['page that is not a text', { path: 'health', status: 503, text: { h1: 'Down' } }],
+    ['both a body and a page', { path: 'health', status: 503, body: {}, text: 'Down' }],
     ['two outcomes', { path: 'health', status: 500, malformed: true }],
     ['status out of range', { path: 'health', status: 99 }],
     ['fractional delay', { path: 'health', delayMs: 1.5 }],
@@ -41,6 +44,10 @@ describe('parseFaultSpec', () => {
     expect(parseFaultSpec({ path: 'health', status: 500, body: null })).toEqual({
       ok: true,
       spec: { path: 'health', status: 500, body: null },
+    });
+    expect(parseFaultSpec({ path: 'health', status: 503, text: '' })).toEqual({
+      ok: true,
+      spec: { path: 'health', status: 503, text: '' },
     });
   });
 });

@@ -8,6 +8,8 @@ export interface FaultSpec {
   status?: number;
   /** The JSON body answered with `status`. */
   body?: unknown;
+  /** A plain page answered with `status` instead, as a proxy in front of the platform sends. */
+  text?: string;
   malformed?: boolean;
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
@@ -35,7 +37,7 @@ const normalisePath = (path: string): string => path.replace(/^\//, '');
 
 export function parseFaultSpec(input: unknown): ParseResult {
   if (!isRecord(input)) return { ok: false, message: 'a fault is a JSON object' };
-  const { path, method, delayMs, status, body, malformed, drop, times } = input;
+  const { path, method, delayMs, status, body, text, malformed, drop, times } = input;
   if (typeof path !== 'string' || path === '') return { ok: false, message: '"path" is required' };
   if (method !== undefined && typeof method !== 'string')
     return { ok: false, message: '"method" must be a text' };
@@ -53,6 +55,10 @@ export function parseFaultSpec(input: unknown): ParseResult {
     return { ok: false, message: '"times" must be a whole number from 1' };
   if (body !== undefined && status === undefined)
     return { ok: false, message: '"body" needs a "status"' };
+  if (text !== undefined && (typeof text !== 'string' || status === undefined))
+    return { ok: false, message: '"text" is a text that needs a "status"' };
+  if (text !== undefined && body !== undefined)
+    return { ok: false, message: 'choose one of "body" and "text"' };
   const outcomes = [status !== undefined, malformed === true, drop === true].filter(Boolean).length;
   if (outcomes > 1) return { ok: false, message: 'choose one of "status", "malformed" and "drop"' };
   if (outcomes === 0 && delayMs === undefined)
@@ -65,6 +71,7 @@ export function parseFaultSpec(input: unknown): ParseResult {
       ...(delayMs === undefined ? {} : { delayMs }),
       ...(status === undefined ? {} : { status }),
       ...(body === undefined ? {} : { body }),
+      ...(text === undefined ? {} : { text }),
       ...(malformed === true ? { malformed } : {}),
       ...(drop === true ? { drop } : {}),
       ...(times === undefined ? {} : { times }),

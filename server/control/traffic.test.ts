@@ -116,6 +116,14 @@ describe('fault switches', () => {
     expect(response.json()).toMatchObject({ data: null, errors: [{ code: 401 }] });
   });
 
+  it('answer a status with a plain page in place of the JSON body', async () => {
+    await addFault({ path: 'health', status: 503, text: '<h1>Service Unavailable</h1>' });
+    const response = await health();
+    expect(response.statusCode).toBe(503);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toBe('<h1>Service Unavailable</h1>');
+  });
+
   it('answer 200 with a JSON content type and a body that is not JSON', async () => {
     await addFault({ path: 'health', malformed: true });
     const response = await health();

@@ -30,6 +30,10 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
     reply.code(200).header('content-type', 'application/json; charset=utf-8').send(MALFORMED_BODY);
     return true;
   }
+  if (fault.status !== undefined && fault.text !== undefined) {
+    reply.code(fault.status).header('content-type', 'text/html; charset=utf-8').send(fault.text);
+    return true;
+  }
   if (fault.status !== undefined) {
     const body = fault.body ?? {
       data: null,
