@@ -11,4 +11,4 @@ export { CHANGE_PASSWORD_KEY, useChangePassword } from './useChangePassword';
 export { SessionServicesContext, useSessionServices } from './SessionServicesContext';
 export type { SessionServices } from './SessionServicesContext';
 export { customerIdOf, isSignedIn, platformName, useCustomerId } from './customer';
-export { firstApiError, reportServerError } from './serverError';
+export { firstApiError, genericServerError, reportServerError } from './serverError';

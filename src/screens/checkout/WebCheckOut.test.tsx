@@ -111,12 +111,35 @@ describe('WebCheckOut', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
-  it('flashes an error for a page that is an empty JSON reply', async () => {
+  it.each([
+    ['an empty JSON reply', '{}', 'Something went wrong. Please try again later.'],
+    [
+      'a JSON reply without an error list',
+      '{"ok":true}',
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'a JSON reply with an error list',
+      '<pre>{"data":null,"errors":[{"message":"Your session has ended","code":401}]}</pre>',
+      'Your session has ended',
+    ],
+  ])(
+    'leaves a page that is %s with its message, never showing it raw',
+    async (_case, body, message) => {
+      const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue(undefined);
+      await show();
+      await post(`MAGIC<head></head><body>${body}</body>`);
+      expect(showError).toHaveBeenCalledWith({ message });
+      expect(pop).toHaveBeenCalledWith('Checkout.1');
+    },
+  );
+
+  it('stays on a checkout page whose text is not JSON', async () => {
+    const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue(undefined);
     await show();
-    await post('MAGIC<head></head><body>{}</body>');
-    expect(showError).toHaveBeenCalledWith({ message: 'Error' });
-    await post('MAGIC<head></head><body>{"ok":true}</body>');
-    expect(showError).toHaveBeenCalledTimes(1);
+    await post('MAGIC<head><title>Payment</title></head><body>Pay {now}</body>');
+    expect(showError).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('asks the page before going back, and goes back inside the checkout when it can', async () => {

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { HeaderBackCustom } from '../../components/titleBar';
 import { onShouldStartLoadWithRequest } from '../../constants/utils';
 import { showError } from '../../feedback';
-import { strings } from '../../i18n';
+import { firstApiError, genericServerError } from '../../hooks/session';
 import { Navigation, NavigationScreens, component } from '../../libs/navigation';
 import type { Options, ScreenPropsOf } from '../../libs/navigation';
 import { WebView, isLoadableAddress } from '../../libs/webView';
@@ -66,8 +66,11 @@ export function WebCheckOut({ checkoutUrl, componentId }: WebCheckOutProps) {
           componentId,
           component(NavigationScreens.ThankYouPage, THANK_YOU_OPTIONS, { orderId }),
         );
-      } else if (message.emptyJsonBody) {
-        showError({ message: strings('ErrMsg.titleErr') });
+      } else if (message.jsonReply !== null) {
+        // A reply of the server in place of a checkout page is a failure, never shown raw.
+        const { body } = message.jsonReply;
+        showError({ message: (firstApiError(body) ?? genericServerError()).message });
+        void Navigation.pop(componentId);
       }
     },
     [componentId],

@@ -34,16 +34,29 @@ describe('readCheckoutMessage', () => {
     expect(readCheckoutMessage(text)).toMatchObject({ orderId });
   });
 
+  it.each<[string, unknown]>([
+    ['MAGIC<head></head><body>{}</body>', {}],
+    ['MAGIC<body> { } </body>', {}],
+    ['MAGIC<body>{"error":"declined"}</body>', { error: 'declined' }],
+    ['MAGIC<body>[]</body>', []],
+    [
+      'MAGIC<head></head><body><pre style="word-wrap: break-word">{"data":null,"errors":[{"message":"a &amp; b &lt;c&gt;"}]}</pre></body>',
+      { data: null, errors: [{ message: 'a & b <c>' }] },
+    ],
+  ])('reads %p as a JSON reply', (text, body) => {
+    expect(readCheckoutMessage(text)).toMatchObject({ jsonReply: { body } });
+  });
+
   it.each([
-    ['MAGIC<head></head><body>{}</body>', true],
-    ['MAGIC<body> { } </body>', true],
-    ['MAGIC<body>{"error":"declined"}</body>', false],
-    ['MAGIC<body>[]</body>', false],
-    ['MAGIC<body>not json</body>', false],
-    ['MAGIC<body><body>x</body>{}</body>', false],
-    ['MAGIC<body>{}', false],
-    ['<meta name="last-real-order-id" content="A1"><body>{}</body>', false],
-  ])('tells whether %p is a page of an empty JSON reply', (text, emptyJsonBody) => {
-    expect(readCheckoutMessage(text)).toMatchObject({ emptyJsonBody });
+    'MAGIC<body>not json</body>',
+    'MAGIC<body>42</body>',
+    'MAGIC<body>"text"</body>',
+    'MAGIC<body>null</body>',
+    'MAGIC<body><pre>not json</pre></body>',
+    'MAGIC<body><body>x</body>{}</body>',
+    'MAGIC<body>{}',
+    '<meta name="last-real-order-id" content="A1"><body>{}</body>',
+  ])('reads %p as a page, not a JSON reply', (text) => {
+    expect(readCheckoutMessage(text)).toMatchObject({ jsonReply: null });
   });
 });

@@ -26,27 +26,38 @@ true;`;
 
 export type CheckoutPageMessage =
   | { kind: 'goBack'; canGoBack: boolean }
-  | { kind: 'content'; title: string | null; orderId: string | null; emptyJsonBody: boolean };
+  | {
+      kind: 'content';
+      title: string | null;
+      orderId: string | null;
+      /** Set when the page is a JSON reply rather than a checkout page. */
+      jsonReply: { body: unknown } | null;
+    };
 
 const TITLE_START = /<title\b[^>]*>/i;
 const TITLE_END = '</title>';
 const ORDER_TAG = /<meta name="last-real-order-id" content="([^"]+)">/;
 
-// The body of a page that is only a JSON reply, such as an error the checkout answers with.
-const isEmptyJsonBody = (html: string): boolean => {
+// A JSON reply as a web view shows it: the text alone in the body, or inside one <pre>.
+const PRE_WRAPPED = /^<pre\b[^>]*>([\s\S]*)<\/pre>$/i;
+const ENTITIES: Readonly<Record<string, string>> = { '&lt;': '<', '&gt;': '>', '&amp;': '&' };
+
+/** The parsed body of a page that is only a JSON reply (an object or a list), such as an error. */
+const jsonReplyOf = (html: string): { body: unknown } | null => {
   const start = html.lastIndexOf('<body>');
   const end = html.lastIndexOf('</body>');
-  if (start < 0 || end < start) return false;
+  if (start < 0 || end < start) return null;
+  const inner = html.slice(start + '<body>'.length, end).trim();
+  const wrapped = PRE_WRAPPED.exec(inner)?.[1];
+  const text =
+    wrapped === undefined
+      ? inner
+      : wrapped.replace(/&(?:lt|gt|amp);/g, (entity) => ENTITIES[entity] ?? entity);
   try {
-    const value: unknown = JSON.parse(html.slice(start + '<body>'.length, end));
-    return (
-      typeof value === 'object' &&
-      value !== null &&
-      !Array.isArray(value) &&
-      Object.keys(value).length === 0
-    );
+    const body: unknown = JSON.parse(text);
+    return typeof body === 'object' && body !== null ? { body } : null;
   } catch {
-    return false;
+    return null;
   }
 };
 
@@ -72,6 +83,6 @@ export const readCheckoutMessage = (text: string): CheckoutPageMessage => {
     kind: 'content',
     title: titleOf(html),
     orderId,
-    emptyJsonBody: orderId === null && isEmptyJsonBody(html),
+    jsonReply: orderId === null ? jsonReplyOf(html) : null,
   };
 };
