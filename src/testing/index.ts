@@ -1,5 +1,6 @@
 // Test hooks of the browser build: what a phone does and a page cannot. Loaded only when the
 // build setting for test builds is on; no other code reads `window` for tests.
+import { setRequestTimeout } from '../api/request';
 import type { Application } from '../application/Application';
 import { getCrashLog } from '../libs/crashReporter';
 import type { CrashLogEntry } from '../libs/crashReporter';
@@ -35,6 +36,8 @@ export interface AppTestHooks {
   shake(): void;
   /** How the next share sheet closes, as the shopper would close it. */
   setShareResult(next: PlannedShare): void;
+  /** The time limit of every request in milliseconds, so that a slow reply is quick to try. */
+  setRequestTimeout(milliseconds?: number): void;
 }
 
 /** What a test sets with an init script before the page loads: how the app was launched. */
@@ -65,5 +68,6 @@ export const installTestHooks = (app: Application): void => {
     inboxList: getNotificationList,
     shake: triggerShake,
     setShareResult,
+    setRequestTimeout,
   };
 };
