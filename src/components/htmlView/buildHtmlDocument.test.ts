@@ -33,7 +33,17 @@ describe('buildHtmlDocument', () => {
     expect(bodyTagOf(buildHtmlDocument({ source: '', ...options }))).toBe(tag);
   });
 
-  it('inserts the fragment unchanged as the body', () => {
+  it('inserts the fragment without its scripts and handlers', () => {
+    const page = buildHtmlDocument({
+      source:
+        '<p onclick="post()">Linen</p><script>window.parent.postMessage({ link: "x" }, "*")</script>',
+      isRTL: false,
+    });
+    expect(page).toContain('<body dir="LTR">\n<p>Linen</p>\n</body>');
+    expect(page).not.toMatch(/<script|onclick/i);
+  });
+
+  it('inserts a fragment without scripts unchanged as the body', () => {
     const source = '<p dir="auto">Ärmel &amp; Kragen</p>\n<img src="https://shop.test/a.png">';
     expect(buildHtmlDocument({ source, isRTL: false })).toContain(
       `<body dir="LTR">\n${source}\n</body>`,

@@ -1,7 +1,8 @@
 import { WEB_FONT_URL } from '../../constants/buildSettings';
+import { withoutScripts } from './withoutScripts';
 
 export interface HtmlDocumentOptions {
-  /** The server's fragment, inserted unchanged. */
+  /** The server's fragment, inserted without its scripts. */
   source: string;
   textColor?: string;
   isRTL: boolean;
@@ -38,7 +39,7 @@ ${STYLE_SHEET}
 </style>
 </head>
 <body dir="${isRTL ? 'RTL' : 'LTR'}"${text}>
-${source}
+${withoutScripts(source)}
 </body>
 </html>`;
   return page.replace(

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { WebView } from '.';
+import { AutoHeightWebView, WebView } from '.';
 
 describe('WebView on phones', () => {
   it('loads the page with scripts and storage on, privately, without a vertical scroll bar', async () => {
@@ -18,5 +18,55 @@ describe('WebView on phones', () => {
   it('shows a blank page for an address the view may not load', async () => {
     await render(<WebView uri="mailto:shop@test" testID="page" />);
     expect(screen.getByTestId('page').props.source).toEqual({ uri: 'about:blank' });
+  });
+});
+
+describe('AutoHeightWebView on phones', () => {
+  const html = '<!DOCTYPE html><html><head></head><body><p>Linen</p></body></html>';
+
+  const show = async () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    await render(
+      <AutoHeightWebView
+        html={html}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        testID="html"
+      />,
+    );
+    const view = () => screen.getByTestId('html');
+    const post = (data: string) =>
+      act(() => {
+        (view().props.onMessage as (event: { nativeEvent: { data: string } }) => void)({
+          nativeEvent: { data },
+        });
+      });
+    return { view, post, onShouldStartLoadWithRequest };
+  };
+
+  it('carries the bridge inside the document, under a policy that admits only it', async () => {
+    const { view } = await show();
+    const { source, injectedJavaScript } = view().props as {
+      source: { html: string; baseUrl: string };
+      injectedJavaScript?: string;
+    };
+    const nonce = /<script nonce="([^"]+)">/.exec(source.html)?.[1];
+
+    expect(nonce).toBeDefined();
+    expect(source.html).toContain(`content="script-src 'nonce-${nonce ?? ''}';`);
+    expect(source.baseUrl).toBe('about:blank');
+    expect(injectedJavaScript).toBeUndefined();
+  });
+
+  it('takes the heights and hands on the links that the bridge posts, and ignores other texts', async () => {
+    const { view, post, onShouldStartLoadWithRequest } = await show();
+    await post(JSON.stringify({ height: 320.2 }));
+    await post(JSON.stringify({ link: 'https://shop.test/size-guide' }));
+    await post('not json');
+
+    expect(view().props.style).toEqual(expect.arrayContaining([{ height: 321 }]));
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+      url: 'https://shop.test/size-guide',
+    });
   });
 });

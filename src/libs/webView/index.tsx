@@ -1,9 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { BRIDGE_SCRIPT, heightOf, isLoadableAddress, linkOf } from './addresses';
+import { heightOf, isLoadableAddress, linkOf } from './addresses';
+import { withBridge } from './bridgeDocument';
 import type { AutoHeightWebViewProps, WebPageViewProps, WebViewHandle } from './types';
 
 export type * from './types';
@@ -68,7 +69,10 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
   );
 });
 
-/** Server HTML as tall as its rendered document; the bridge script measures it. */
+/**
+ * Server HTML as tall as its rendered document. Its policy lets only the bridge script run,
+ * which measures it and hands on the links tapped.
+ */
 export function AutoHeightWebView({
   html,
   onShouldStartLoadWithRequest,
@@ -76,6 +80,7 @@ export function AutoHeightWebView({
   testID,
 }: AutoHeightWebViewProps) {
   const [height, setHeight] = useState(1);
+  const document = useMemo(() => withBridge(html), [html]);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     let data: unknown;
     try {
@@ -90,12 +95,11 @@ export function AutoHeightWebView({
   };
   return (
     <NativeWebView
-      source={{ html, baseUrl: 'about:blank' }}
+      source={{ html: document, baseUrl: 'about:blank' }}
       originWhitelist={['*']}
       javaScriptEnabled
       scrollEnabled={false}
       mediaPlaybackRequiresUserAction
-      injectedJavaScript={BRIDGE_SCRIPT}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={({ url, mainDocumentURL }) =>
         onShouldStartLoadWithRequest({ url, mainDocumentURL })

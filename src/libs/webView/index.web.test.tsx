@@ -17,7 +17,7 @@ const post = (data: unknown, source: MessageEventSource | null) =>
   });
 
 describe('AutoHeightWebView in the browser', () => {
-  const html = '<!DOCTYPE html><html><body><p>Linen</p></body></html>';
+  const html = '<!DOCTYPE html><html><head></head><body><p>Linen</p></body></html>';
 
   const show = () => {
     const onShouldStartLoadWithRequest = jest.fn(() => false);
@@ -34,12 +34,18 @@ describe('AutoHeightWebView in the browser', () => {
     return { frame, box, onShouldStartLoadWithRequest };
   };
 
-  it('shows the document in a frame of its own origin, with the bridge script last', () => {
+  it('shows the document in a frame of its own origin, under a policy that admits only the bridge', () => {
     const { frame } = show();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     const document = frame.getAttribute('srcdoc') ?? '';
-    expect(document.startsWith(html)).toBe(true);
-    expect(document.slice(html.length)).toMatch(/^<script>[\s\S]*postMessage[\s\S]*<\/script>$/);
+    const nonce = /<script nonce="([^"]+)">[\s\S]*postMessage[\s\S]*<\/script>$/.exec(
+      document,
+    )?.[1];
+    expect(nonce).toBeDefined();
+    expect(document).toContain(
+      `<head><meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce ?? ''}';`,
+    );
+    expect(document).toContain('<body><p>Linen</p></body>');
     expect(frame.hasAttribute('src')).toBe(false);
   });
 

@@ -1,7 +1,16 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BLANK_PAGE, BRIDGE_SCRIPT, heightOf, isLoadableAddress, linkOf } from './addresses';
+import { BLANK_PAGE, heightOf, isLoadableAddress, linkOf } from './addresses';
+import { withBridge } from './bridgeDocument';
 import type { AutoHeightWebViewProps, WebPageViewProps, WebViewHandle } from './types';
 
 export type * from './types';
@@ -132,12 +141,10 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
   );
 });
 
-/** The document with the bridge script last in it, so that it runs over the whole body. */
-const withBridge = (html: string): string => `${html}<script>${BRIDGE_SCRIPT}</script>`;
-
 /**
- * Server HTML in a sandboxed frame: scripts run, but in an origin of their own that cannot reach
- * the app's storage; the bridge script's messages from that very frame are the only way out.
+ * Server HTML in a sandboxed frame of an origin of its own that cannot reach the app's storage.
+ * Its policy lets only the bridge script run, and the bridge's messages from that very frame are
+ * the only way out.
  */
 export function AutoHeightWebView({
   html,
@@ -147,6 +154,7 @@ export function AutoHeightWebView({
 }: AutoHeightWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
+  const document = useMemo(() => withBridge(html), [html]);
   useEffect(() => {
     const onMessage = (event: MessageEvent<unknown>) => {
       const source = frame.current?.contentWindow;
@@ -166,7 +174,7 @@ export function AutoHeightWebView({
       <iframe
         ref={frame}
         sandbox="allow-scripts"
-        srcDoc={withBridge(html)}
+        srcDoc={document}
         scrolling="no"
         style={frameStyle}
         title={testID}
