@@ -89,6 +89,19 @@ describe('WebCheckOut', () => {
     expect(page().injectedJavaScript).toBe(CONTENT_SCRIPT);
   });
 
+  it.each(['javascript:alert(1)', '{"data":{"url":null}}', 'about:blank', ''])(
+    'never loads %p: it says so and closes',
+    async (checkoutUrl) => {
+      const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue(undefined);
+      await show(checkoutUrl);
+      expect(page().uri).toBe('about:blank');
+      expect(showError).toHaveBeenCalledWith({
+        message: 'Something went wrong. Please try again later.',
+      });
+      expect(pop).toHaveBeenCalledWith('Checkout.1');
+    },
+  );
+
   it('shows the title of each page and opens the order success page once per order', async () => {
     await show();
     await post('MAGIC<head><title>Delivery</title></head><body></body>');

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { HeaderBackCustom } from '../../components/titleBar';
@@ -35,6 +35,9 @@ const CHECKOUT_ORIGINS = [
   'nl.rabobank.ideal://*',
   'shb-nlpriv://*',
 ] as const;
+
+// Drawn while a screen given an address that is not a web page closes.
+const NO_PAGE = 'about:blank';
 
 const openBySystem = (url: string): void => {
   Linking.openURL(url).catch(() => undefined);
@@ -76,6 +79,12 @@ export function WebCheckOut({ checkoutUrl, componentId }: WebCheckOutProps) {
     [componentId],
   );
 
+  useEffect(() => {
+    if (url !== null) return;
+    showError({ message: genericServerError().message });
+    void Navigation.pop(componentId);
+  }, [url, componentId]);
+
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
       if (state.url.includes(CONTINUE_SHOPPING_MARK)) void Navigation.popToRoot(componentId);
@@ -104,7 +113,7 @@ export function WebCheckOut({ checkoutUrl, componentId }: WebCheckOutProps) {
       />
       <WebView
         ref={view}
-        uri={url}
+        uri={url ?? NO_PAGE}
         injectedJavaScript={CONTENT_SCRIPT}
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
