@@ -111,6 +111,37 @@ test('a letter of the designers index scrolls its group to the top; a letter wit
   noConsoleErrors(consoleErrors);
 });
 
+test('dragging over the designers index jumps to each group and shows its letter above the finger', async ({
+  page,
+  consoleErrors,
+}) => {
+  await startApp(page);
+  await openDesignersTab(page);
+  const centre = async (letter: string) => {
+    const box = await visible(page, `Designers.index.${letter}`).boundingBox();
+    expectTrue(box !== null, `the letter ${letter} is drawn`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const from = await centre('a');
+  const to = await centre('e');
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  const popover = visible(page, 'Designers.popover');
+  await waitUntil(async () => (await popover.textContent()) === 'E', 'the popover shows "E"');
+  // Before "e": three "#" designers, two "a" designers and one for each of b to d.
+  await waitUntil(async () => (await scrollTopOf(page)) === 8 * ROW_HEIGHT, 'the "e" group');
+  const shown = await popover.boundingBox();
+  expectTrue(shown !== null && shown.y + shown.height < to.y, 'the popover is above the finger');
+  await page.screenshot({ path: path.join(artifacts, 'designers-drag.png') });
+  await page.mouse.up();
+  await waitUntil(
+    async () => !(await page.getByTestId('Designers.popover').isVisible()),
+    'the popover hides',
+  );
+  noConsoleErrors(consoleErrors);
+});
+
 test('typing filters the designers once typing pauses, without a request', async ({
   page,
   origin,
