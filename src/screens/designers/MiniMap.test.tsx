@@ -1,46 +1,20 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import * as Haptics from 'expo-haptics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createTestStore } from '../../hooks/settings/storeFixture';
-import type { CatalogCategory } from '../../libs/navigation';
-import { rightToLeft } from '../../store/slices/application';
-import { scale } from '../../theme';
-import { MiniMap } from './MiniMap';
+import { DRAG, at, drag, mountMiniMap as mount } from './testing/miniMapFixture';
 
-const CELL = scale(18);
-const DRAG = 'Designers.index.drag';
-// Letter positions of the Latin strip: "#" is 0, "a" 1, "b" 2 ... "z" 26, past the end 27.
-const at = (position: number): number => position * CELL + CELL / 2;
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
 
 interface DragHandlers {
   onBegin(event: { y: number }): void;
   onUpdate(event: { y: number }): void;
   onFinalize(event: { y: number }): void;
 }
-
-const maps = ['#', 'a', 'c'];
-const offsetsMap = { '#': 0, a: 100, c: 250 };
-
-async function mount({ rtl = false } = {}) {
-  const { store, wrapper } = await createTestStore();
-  if (rtl) store.dispatch(rightToLeft(true));
-  const scrollToOffset = jest.fn();
-  const scroller = { current: { scrollToOffset } } as unknown as RefObject<
-    FlashListRef<CatalogCategory>
-  >;
-  const onActive = jest.fn();
-  await render(
-    <MiniMap maps={maps} offsetsMap={offsetsMap} onActive={onActive} scroller={scroller} />,
-    { wrapper },
-  );
-  return { onActive, scrollToOffset };
-}
-
-const drag = (...events: { state: State; y: number }[]) =>
-  act(async () => fireGestureHandler(getByGestureTestId(DRAG), events));
 
 const popoverScale = (): unknown => {
   const popover = screen.getByTestId('Designers.popover');
@@ -95,6 +69,8 @@ describe('MiniMap', () => {
       [{ offset: 100, animated: false }],
       [{ offset: 250, animated: false }],
     ]);
+    // Only iPhones tick under the finger.
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
   });
 
   it('remembers the last letter from one drag to the next', async () => {
