@@ -2,7 +2,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { apiRequests, control, expectTrue, forgetApiRequests, test } from '../harness';
+import {
+  apiRequests,
+  control,
+  expectTrue,
+  fetchWithAppSession,
+  forgetApiRequests,
+  isScreenInView,
+  test,
+  waitForScreen,
+} from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 const START_UP_TIMEOUT = 15000;
@@ -224,4 +233,60 @@ test('sharing from the product screen reports the share unless the sheet is dism
     JSON.stringify(shares[0]).includes('e2e.mail') && JSON.stringify(shares[0]).includes('100001'),
     `the share names the way and the product: ${JSON.stringify(shares[0])}`,
   );
+});
+
+/** The reply with every text that contains `found` replaced by `replacement`. */
+const replaceText = (value: unknown, found: string, replacement: string): unknown => {
+  if (typeof value === 'string') return value.includes(found) ? replacement : value;
+  if (Array.isArray(value)) return value.map((item) => replaceText(item, found, replacement));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, replaceText(item, found, replacement)]),
+    );
+  }
+  return value;
+};
+
+test('scripts in a product description push no page, and a tapped link in it still opens', async ({
+  page,
+  origin,
+}) => {
+  await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+  const detailPath = 'v2/shopper-products/detail/100001';
+  const reply = await fetchWithAppSession(page, detailPath);
+  expectTrue(reply.status === 200, `the detail answered ${reply.status}`);
+  const guide = `${origin}/web/pages/hello`;
+  const post = (link: string) => `window.parent.postMessage({ link: '${link}' }, '*')`;
+  const description = `<p>Designed by 9 Lanterns</p>
+<script>${post('https://shop.test/by-script')}</script>
+<img src="data:," onerror="${post('https://shop.test/by-handler')}">
+<a id="guide" href="${guide}">Size guide</a>`;
+  await control(origin, 'faults', {
+    path: detailPath,
+    status: 200,
+    body: replaceText(reply.body, 'Designed by 9 Lanterns', description),
+  });
+
+  await showProduct(page, '100001');
+  const details = page.frameLocator('[data-testid="ProductDescriptions.0.html"] iframe');
+  await details.locator('#guide').waitFor({ state: 'attached' });
+  // A script that reaches the frame's document all the same is held back by the page's policy.
+  const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+  expectTrue(frame !== undefined, 'the description frame is drawn');
+  await frame.evaluate((script) => {
+    const element = document.createElement('script');
+    element.textContent = script;
+    document.body.appendChild(element);
+  }, post('https://shop.test/by-added-script'));
+  await page.waitForTimeout(800);
+  expectTrue(!(await isScreenInView(page, 'WebViewHome')), 'a script pushed a web page');
+  expectTrue(await isScreenInView(page, 'ProductDetail'), 'the product screen left the front');
+
+  await details.locator('#guide').click();
+  await waitForScreen(page, 'WebViewHome');
+  const address = await page
+    .locator('[data-testid="WebViewHome.page"] iframe')
+    .filter({ visible: true })
+    .getAttribute('src');
+  expectTrue(address === guide, `the tapped link opened ${String(address)}`);
 });

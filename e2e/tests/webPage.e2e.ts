@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildHtmlDocument } from '../../src/components/htmlView/buildHtmlDocument';
-import { BRIDGE_SCRIPT } from '../../src/libs/webView/addresses';
+import { withBridge } from '../../src/libs/webView/bridgeDocument';
 import { expectTrue, test } from '../harness';
 
 const START_UP_TIMEOUT = 15000;
@@ -97,54 +97,51 @@ test('the in-app web page refuses a script address', async ({ page }) => {
 interface FrameReport {
   heights: number[];
   links: string[];
-  storage: string;
 }
 
-test('server HTML in its sandboxed frame measures itself, hands links over, and cannot reach the app storage', async ({
+test('server HTML in its sandboxed frame measures itself, hands links over, and runs none of its own scripts', async ({
   page,
 }) => {
   await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+  // Each probe marks the page if a script of the server's runs: inline, as a handler, or pieced
+  // together by taking another one out.
+  const mark = (how: string) => `document.getElementById('ran').textContent += '${how} '`;
   const fragment = `<p id="text">Linen</p>
 <a id="web" href="https://shop.test/size-guide">size guide</a>
 <a id="mail" href="mailto:help@shop.test">mail</a>
-<p id="storage"></p>
-<script>
-  try { localStorage.getItem('root-store'); document.getElementById('storage').textContent = 'read'; }
-  catch (error) { document.getElementById('storage').textContent = 'refused'; }
-  try { document.getElementById('storage').textContent += window.parent.document ? ' parent' : ''; }
-  catch (error) { document.getElementById('storage').textContent += ' isolated'; }
-</script>`;
-  const html = buildHtmlDocument({ source: fragment, isRTL: false });
-  await page.evaluate(
-    ({ document: srcdoc, script }) => {
-      const frame = document.createElement('iframe');
-      frame.id = 'bridge-frame';
-      frame.setAttribute('sandbox', 'allow-scripts');
-      frame.style.width = '320px';
-      frame.style.height = '1px';
-      frame.srcdoc = `${srcdoc}<script>${script}</script>`;
-      const report = { heights: [] as number[], links: [] as string[], storage: '' };
-      (window as unknown as { __bridge: typeof report }).__bridge = report;
-      window.addEventListener('message', (event) => {
-        if (event.source !== frame.contentWindow) return;
-        const data = event.data as { height?: number; link?: string };
-        if (typeof data.height === 'number') {
-          report.heights.push(data.height);
-          frame.style.height = `${data.height}px`;
-        }
-        if (typeof data.link === 'string') report.links.push(data.link);
-      });
-      document.body.appendChild(frame);
-    },
-    { document: html, script: BRIDGE_SCRIPT },
-  );
+<p id="ran"></p>
+<script>${mark('inline')}</script>
+<img src="data:," onerror="${mark('handler')}">
+<scr<script></script>ipt>${mark('joined')}</script>`;
+  const html = withBridge(buildHtmlDocument({ source: fragment, isRTL: false }));
+  await page.evaluate((srcdoc) => {
+    const frame = document.createElement('iframe');
+    frame.id = 'bridge-frame';
+    frame.setAttribute('sandbox', 'allow-scripts');
+    frame.style.width = '320px';
+    frame.style.height = '1px';
+    frame.srcdoc = srcdoc;
+    const report = { heights: [] as number[], links: [] as string[] };
+    (window as unknown as { __bridge: typeof report }).__bridge = report;
+    window.addEventListener('message', (event) => {
+      if (event.source !== frame.contentWindow) return;
+      const data = event.data as { height?: number; link?: string };
+      if (typeof data.height === 'number') {
+        report.heights.push(data.height);
+        frame.style.height = `${data.height}px`;
+      }
+      if (typeof data.link === 'string') report.links.push(data.link);
+    });
+    document.body.appendChild(frame);
+  }, html);
   const read = () => page.evaluate(() => (window as unknown as { __bridge: FrameReport }).__bridge);
   await page.waitForFunction(
     () => ((window as unknown as { __bridge: FrameReport }).__bridge.heights.at(-1) ?? 0) > 40,
   );
   const frame = page.frameLocator('#bridge-frame');
-  const storage = await frame.locator('#storage').textContent();
-  expectTrue(storage === 'refused isolated', `the frame's script got: ${String(storage)}`);
+  await page.waitForTimeout(300);
+  const ran = await frame.locator('#ran').textContent();
+  expectTrue(ran === '', `server scripts ran: ${String(ran)}`);
 
   await frame.locator('#web').click();
   await frame.locator('#mail').click();

@@ -22,6 +22,8 @@ describe('withoutScripts', () => {
     ['a handler after a slash', '<img/onerror=go() src=a.png>', '<img/ src=a.png>'],
     ['a handler after a quoted ">"', '<img title=">" onload="go()">', '<img title=">">'],
     ['a handler without a value', '<body onload><p>a</p>', '<body><p>a</p>'],
+    ['a script that taking out another one joins', '<scr<script></script>ipt>go()</script>b', 'b'],
+    ['a handler that taking out another one joins', '<img o<script></script>nerror=go()>', '<img>'],
   ])('takes out %s', (_case, markup, expected) => {
     expect(withoutScripts(markup)).toBe(expected);
   });

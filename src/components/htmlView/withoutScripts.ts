@@ -18,5 +18,13 @@ const withoutHandlers = (_tag: string, name: string, attributes: string): string
  * already keeps them from running; taking them out also keeps them out of any engine that does
  * not read the policy.
  */
-export const withoutScripts = (markup: string): string =>
-  markup.replace(SCRIPT_ELEMENT, '').replace(OPENING_TAG, withoutHandlers);
+export const withoutScripts = (markup: string): string => {
+  // Again until nothing changes: taking one out may join the pieces around it into another.
+  let previous = '';
+  let current = markup;
+  while (current !== previous) {
+    previous = current;
+    current = current.replace(SCRIPT_ELEMENT, '').replace(OPENING_TAG, withoutHandlers);
+  }
+  return current;
+};

@@ -1,4 +1,4 @@
-import { randomUuid } from '../device';
+import { randomUuid } from '../device/uuid';
 import { BRIDGE_SCRIPT } from './addresses';
 
 const HEAD_TAG = /<head\b[^>]*>/i;
