@@ -133,12 +133,12 @@ export function MiniMap({ maps, offsetsMap, onActive, scroller }: MiniMapProps) 
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', top: 0, bottom: 0, end: 0, justifyContent: 'center' },
+  edge: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   letter: { ...Typography['12b'], fontSize: scale(12), color: Colors.black },
   popover: {
     position: 'absolute',
-    start: 0,
+    left: 0,
     width: CELL_WIDTH,
     height: CELL_WIDTH,
     borderRadius: 6,
