@@ -17,6 +17,7 @@ import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGa
 import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
 import { galleryOptions, productDetailOptions } from '../screens/product/screenOptions';
+import { reviewListOptions, reviewSuccessOptions } from '../screens/review/screenOptions';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
 import type { Application } from './Application';
@@ -135,6 +136,17 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     import('../screens/scanBarcode/ScanBarcodeB2C').then((m) => m.ScanBarcodeB2C),
   ),
   [S.LookBook]: onFirstUse(() => import('../screens/lookBook/LookBook').then((m) => m.LookBook)),
+  [S.ListReviewProduct]: onFirstUse(
+    () => import('../screens/review/reviewScreens').then((m) => m.ListReviewProduct),
+    reviewListOptions,
+  ),
+  [S.AddReviewProduct]: onFirstUse(() =>
+    import('../screens/review/reviewScreens').then((m) => m.AddReviewProduct),
+  ),
+  [S.ReviewSuccess]: onFirstUse(
+    () => import('../screens/review/reviewScreens').then((m) => m.ReviewSuccessModal),
+    reviewSuccessOptions,
+  ),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */

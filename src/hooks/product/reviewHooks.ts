@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   createProductReview,
@@ -31,9 +31,18 @@ export const useReviewConfig = (productId: string | number | undefined) => {
   });
 };
 
-/** Posts a `ReviewSubmission`; nothing follows beyond the mutation's own state. */
-export const useCreateReview = (productId: string | number | undefined) =>
-  useMutation({
-    mutationKey: productQueryKeys.createReview(productIdKey(productId)),
+/**
+ * Posts a `ReviewSubmission`; once the platform has taken it the product's review list is
+ * fetched again, so that the new review shows at once. Failures are left to the caller.
+ */
+export const useCreateReview = (productId: string | number | undefined) => {
+  const queryClient = useQueryClient();
+  const id = productIdKey(productId);
+  return useMutation({
+    mutationKey: productQueryKeys.createReview(id),
     mutationFn: createProductReview,
+    // Only the list: the form's questions under the same prefix have not changed.
+    onSuccess: () =>
+      void queryClient.invalidateQueries({ queryKey: productQueryKeys.reviews(id), exact: true }),
   });
+};
