@@ -44,6 +44,8 @@ export interface AppTestHooks {
 export interface TestLaunch {
   url?: string;
   notification?: RemoteMessage;
+  /** The time limit of every request from the first one on, in milliseconds. */
+  requestTimeout?: number;
 }
 
 declare global {
@@ -55,6 +57,7 @@ declare global {
 
 export const installTestHooks = (app: Application): void => {
   const launch = window.__appTestLaunch;
+  if (launch?.requestTimeout !== undefined) setRequestTimeout(launch.requestTimeout);
   if (launch?.notification) setInitialNotification(launch.notification);
   if (launch?.url) emitUrl(launch.url, true);
   window.__appTest = {
