@@ -11,6 +11,7 @@ import { useCouponCode } from './useCouponCode';
 import { useAddCouponCode, useRemoveCouponCode } from './useCouponCodeMutations';
 import { useAddGiftWrap, useGiftWrapMessage, useRemoveGiftWrap } from './useGiftWrap';
 import { useRemoveCartItem } from './useRemoveCartItem';
+import { useUpdateCart } from './useUpdateCart';
 import { useUpdateQuantityItem } from './useUpdateQuantityItem';
 
 const platform = setUpDemoPlatform();
@@ -208,6 +209,27 @@ describe('bag changes', () => {
       ]);
     },
   );
+  it('whose line update fails fetch the bag again, so the bag shown is the one the server holds', async () => {
+    const line = (await addToCart(brownS)).cart.items[0]?.itemId ?? '';
+    const hook = await renderHook(() => ({ cart: useCart(), update: useUpdateCart(line) }), {
+      wrapper: platform.wrapper,
+    });
+    await waitFor(() => expect(hook.result.current.cart.quantityTotal).toBe(2));
+    await addToCart(tote);
+    await platform.fault({ path: `v2/shopper-carts/items/${line}`, method: 'PUT', drop: true });
+
+    await act(async () => {
+      await hook.result.current.update
+        .mutateAsync({ ...brownS, quantity: '3', itemId: line })
+        .catch(() => undefined);
+    });
+
+    expect(platform.overlays('ConfirmModal')).toEqual([
+      expect.objectContaining({ message: 'Something went wrong. Please try again later.' }),
+    ]);
+    await waitFor(() => expect(hook.result.current.cart.quantityTotal).toBe(3));
+    expect(platform.badge()).toBe('3');
+  });
 });
 
 describe('the bag query', () => {
