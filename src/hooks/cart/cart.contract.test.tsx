@@ -337,6 +337,16 @@ describe('coupons and gift wrap', () => {
     expect(platform.badge()).toBe('2');
   });
 
+  it('say a coupon that got no answer failed, without calling the code invalid', async () => {
+    const { result } = await renderHook(() => useAddCouponCode(), { wrapper: platform.wrapper });
+    await platform.fault({ path: 'v2/shopper-carts/coupons', method: 'POST', drop: true });
+    await act(async () => result.current.addCoupon('SAVE10'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(platform.overlays('FlashMessage')).toEqual([
+      { type: 'danger', title: 'Error', message: 'Something went wrong. Please try again later.' },
+    ]);
+  });
+
   it('write the wrapped bag, keep the reply of a message out of the cache, and alert what the server refuses', async () => {
     await addToCart(brownS);
     const { result } = await renderHook(

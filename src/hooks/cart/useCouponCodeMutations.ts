@@ -5,7 +5,7 @@ import { showError } from '../../feedback';
 import { strings } from '../../i18n';
 import { showToast } from '../../libs/navigation';
 import type { CouponInput } from '../../types/cart';
-import { reportServerError } from '../session/serverError';
+import { firstApiError, reportServerError } from '../session/serverError';
 import { useWriteCart } from './cartCache';
 
 /** Applies a coupon code; a refused code is not tried again. */
@@ -18,7 +18,14 @@ export const useAddCouponCode = () => {
     onSuccess: (reply) => writeCart(reply, { badge: false }),
     onError: (failure, code) =>
       reportServerError(failure, { code }, ({ message }) =>
-        showError({ title: strings('ShoppingCart.invalidCoupon'), message, type: 'danger' }),
+        showError({
+          // Only the server can say that a code is invalid; a lost reply says nothing of it.
+          title: strings(
+            firstApiError(failure) === undefined ? 'ErrMsg.titleErr' : 'ShoppingCart.invalidCoupon',
+          ),
+          message,
+          type: 'danger',
+        }),
       ),
   });
   return { addCoupon: mutate, isLoading: isPending, isError, isSuccess };
