@@ -101,3 +101,54 @@ export async function waitUntil(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** What the app's own session sent and got back for one call to the platform API. */
+export interface SessionReply {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * Calls the platform API from the page with the app's own keys and token, as the app does:
+ * what the server holds for this device, read or changed behind the app's back.
+ */
+export async function fetchWithAppSession(
+  page: Page,
+  apiPath: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<SessionReply> {
+  return page.evaluate(
+    async ({ target, method, body }) => {
+      const state = window.__appTest?.storeState() as {
+        application: { appKey?: string | null; deviceKey?: string | null };
+        authentication: { accessToken?: string | null };
+      };
+      const response = await fetch(`/api/${target}`, {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          QVR_APP_KEY: state.application.appKey ?? '',
+          QVR_DEVICE_KEY: state.application.deviceKey ?? '',
+          Authorization: state.authentication.accessToken ?? '',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      let parsed: unknown = text;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        // Not JSON: the text as it came.
+      }
+      return { status: response.status, body: parsed };
+    },
+    { target: apiPath, method: init.method ?? 'GET', body: init.body },
+  );
+}
+
+/** Makes the app give up on a request after `milliseconds`, from its very first request on. */
+export async function limitRequestTimeout(page: Page, milliseconds: number): Promise<void> {
+  await page.addInitScript((limit) => {
+    window.__appTestLaunch = { ...window.__appTestLaunch, requestTimeout: limit };
+  }, milliseconds);
+}
