@@ -11,18 +11,21 @@ describe('takeData', () => {
     expect(takeData(body as never)).toEqual(expected);
   });
 
-  it.each<[string, unknown]>([
-    ['a list', [refused]],
-    ['an empty list', []],
-  ])('throws the errors member when it is %s, whether data came or not', (_case, errors) => {
-    expect(() => takeData({ data: { id: 'p-1' }, errors } as never)).toThrow();
-    let thrown: unknown;
+  const thrownBy = (body: unknown): unknown => {
     try {
-      takeData({ errors } as never);
+      takeData(body as never);
     } catch (failure) {
-      thrown = failure;
+      return failure;
     }
-    expect(thrown).toEqual(errors);
+    throw new Error('nothing was thrown');
+  };
+
+  it.each<[string, unknown]>([
+    ['beside data', { data: { id: 'p-1' }, errors: [refused] }],
+    ['without data', { errors: [refused] }],
+    ['even when empty', { data: null, errors: [] }],
+  ])('throws the errors list %s', (_case, body) => {
+    expect(thrownBy(body)).toBe((body as { errors: unknown }).errors);
   });
 
   it.each<[string, unknown, RegExp]>([
