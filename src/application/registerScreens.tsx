@@ -17,6 +17,7 @@ import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGa
 import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
 import { galleryOptions, productDetailOptions } from '../screens/product/screenOptions';
+import { searchProductOptions } from '../screens/search/screenOptions';
 import { reviewListOptions, reviewSuccessOptions } from '../screens/review/screenOptions';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
@@ -104,6 +105,10 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.Shop]: onFirstUse(() => import('../screens/shop/Shop').then((m) => m.Shop)),
   [S.Designers]: onFirstUse(() =>
     import('../screens/designers/Designers').then((m) => m.Designers),
+  ),
+  [S.SearchProductScreen]: onFirstUse(
+    () => import('../screens/search/SearchProductScreen').then((m) => m.SearchProductScreen),
+    searchProductOptions,
   ),
   [S.ProductList]: onFirstUse(() =>
     import('../screens/productlist/ProductList').then((m) => m.ProductList),

@@ -28,3 +28,6 @@ export const searchProductSlice = createSlice({
 });
 
 export const { search, clear, remove } = searchProductSlice.actions;
+
+/** Records a keyword that found products: first in the recent searches, once. */
+export const addRecentSearch = search;

@@ -1,0 +1,6 @@
+export { searchQueryKeys } from './queryKeys';
+export {
+  MIN_SUGGESTION_LENGTH,
+  isSuggestionKeyword,
+  useSearchSuggestion,
+} from './useSearchSuggestion';
