@@ -178,7 +178,15 @@ describe('the bag button of a tile', () => {
       expect(screen.getByTestId('ProductGridView.100001.bag.spinner')).toBeOnTheScreen(),
     );
 
-    await act(async () => reply({ data: { cart: { items: [] }, quantityTotal: 2 }, errors: null }));
+    await act(async () =>
+      reply({
+        data: {
+          cart: { items: [], totals: {}, valid: { error: false, message: '' } },
+          quantityTotal: 2,
+        },
+        errors: null,
+      }),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('ProductGridView.100001.bag.tick')).toBeOnTheScreen(),
     );

@@ -17,7 +17,14 @@ const ITEM = 'item-1';
 /** The bag the server answers a change with: the line at the asked quantity. */
 const bagWith = (quantity: number): FakeReply => ({
   body: {
-    data: { cart: { items: [{ itemId: ITEM, quantity }], totals: {} }, quantityTotal: quantity },
+    data: {
+      cart: {
+        items: [{ itemId: ITEM, productId: 'p-1', quantity }],
+        totals: {},
+        valid: { error: false, message: '' },
+      },
+      quantityTotal: quantity,
+    },
     errors: null,
   },
 });

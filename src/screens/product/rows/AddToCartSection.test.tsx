@@ -19,7 +19,10 @@ const group = (id: string, valueId: string): VariantOptionGroup => ({
 });
 const COLOUR = group('color', 'blue');
 const SIZE = group('size', 's');
-const BAG_REPLY = { data: { cart: { items: [] }, quantityTotal: 3 }, errors: null };
+const BAG_REPLY = {
+  data: { cart: { items: [], totals: {}, valid: { error: false, message: '' } }, quantityTotal: 3 },
+  errors: null,
+};
 
 let context: ContextValue = aContext();
 const show = (value: ContextValue) => {
