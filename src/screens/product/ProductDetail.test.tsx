@@ -1,9 +1,11 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpKitApp } from '../../components/product/testing/kitAppFixture';
+import { productQueryKeys } from '../../hooks/product/queryKeys';
 import { Navigation } from '../../libs/navigation';
 import type { CatalogCategory } from '../../libs/navigation';
 import type { Product } from '../../types/product';
@@ -208,6 +210,44 @@ describe('ProductDetail', () => {
     await wait(400);
     await fireEvent.press(screen.getByTestId('ProductTitle.brand'));
     expect(pushed).not.toHaveBeenCalled();
+  });
+
+  describe('after a failed fetch', () => {
+    const failedFirst = () =>
+      aContext({ status: 'error', product: undefined, initialProduct: { id: '100002' } });
+
+    it('shows why, with a retry of this product and a way back, when no record can stand in', async () => {
+      const refetched = jest.spyOn(QueryClient.prototype, 'refetchQueries');
+      await show(failedFirst(), { id: '100002' });
+      expect(screen.getByTestId('ProductDetail.error.message')).toHaveTextContent(
+        'Something went wrong. Please try again later.',
+      );
+      expect(screen.queryByTestId('ProductDetail.rows')).toBeNull();
+      expect(screen.queryByTestId('ProductDetail.addToBag')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(refetched).toHaveBeenCalledWith({
+        queryKey: productQueryKeys.detail('100002'),
+        exact: true,
+      });
+      await fireEvent.press(screen.getByTestId('ProductDetail.errorHeader.back'));
+      expect(popped.mock.calls).toEqual([[COMPONENT_ID]]);
+      refetched.mockRestore();
+    });
+
+    it('is busy while the retry runs, then gives way to the page', async () => {
+      await show({ ...failedFirst(), isFetching: true }, { id: '100002' });
+      expect(screen.getByTestId('ProductDetail.error.retry')).toBeDisabled();
+      await change(aContext({ status: 'success' }), { id: '100002' });
+      expect(screen.queryByTestId('ProductDetail.error')).toBeNull();
+      expect(screen.getByTestId('ProductTitle.name')).toHaveTextContent('Ribbed Wrap Dress');
+    });
+
+    it('keeps the product on screen when it is known and only a refetch failed', async () => {
+      await show(aContext({ status: 'error' }));
+      expect(screen.queryByTestId('ProductDetail.error')).toBeNull();
+      expect(screen.getByTestId('ProductTitle.name')).toHaveTextContent('Ribbed Wrap Dress');
+    });
   });
 
   it('goes back once for a quick double tap', async () => {

@@ -11,15 +11,20 @@ import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors } from '../../theme';
 import { ProductDetailPage } from './frame/ProductDetailPage';
 import { useRecordRecentlyViewed } from './frame/useRecordRecentlyViewed';
+import { ProductDetailError } from './ProductDetailError';
 import { ProductDetailLoading } from './ProductDetailLoading';
 
 export type ProductDetailProps = ScreenPropsOf<'ProductDetail'>;
 
 const FADE_IN_MS = 300;
 
-/** One product: its skeleton until the product is known well enough, then the page. */
+/**
+ * One product: its skeleton until the product is known well enough, then the page; a failed
+ * first fetch with no record to stand in shows why, with a retry.
+ */
 export function ProductDetail({ componentId, product }: ProductDetailProps) {
-  const { isInitialLoading } = useProduct();
+  const { isInitialLoading, product: shown, status, isFetching = false } = useProduct();
+  const failed = status === 'error' && shown === undefined;
   const [offsetY] = useState(() => new Animated.Value(0));
   // As for the kit's buttons: the first press of a quick series acts, the rest are dropped.
   const onBack = useDebouncedCallback(
@@ -46,7 +51,9 @@ export function ProductDetail({ componentId, product }: ProductDetailProps) {
 
   return (
     <View style={styles.screen} testID="ProductDetail">
-      {isInitialLoading ? (
+      {failed ? (
+        <ProductDetailError productId={product.id} onBack={onBack} retrying={isFetching} />
+      ) : isInitialLoading ? (
         <ProductDetailLoading />
       ) : (
         <ProductDetailPage

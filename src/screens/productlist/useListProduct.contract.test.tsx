@@ -112,11 +112,12 @@ describe('useListProduct', () => {
   it.each([
     ['a page without products or paging', { data: {}, errors: null }],
     ['a page that is not a record', { data: 'none', errors: null }],
-  ])('reads %s as an empty last page', async (_case, body) => {
+    ['a page whose products are a record', { data: { products: { first: null } }, errors: null }],
+  ])('takes %s for a failure, not for an empty list', async (_case, body) => {
     await platform.fault({ path: LIST_PATH, status: 200, body });
     const { result } = await renderList({ categoryId: DRESSES });
-    await waitFor(() => expect(result.current.isPending).toBe(false));
-    expect(result.current).toMatchObject({ data: [[]], options: [], hasNextPage: false });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ data: [], isPending: false, hasNextPage: false });
   });
 
   it('after a failed first page is neither loading nor holding pages', async () => {
