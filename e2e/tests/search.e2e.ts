@@ -51,6 +51,28 @@ const sectionTitles = async (page: Page) =>
 const resultsBuilt = async (page: Page) =>
   (await visible(page, 'SearchingProductResults').count()) > 0;
 
+const recentSearches = (page: Page) =>
+  page.evaluate(() => {
+    const state = window.__appTest?.storeState() as { search: { keywords: string[] } };
+    return state.search.keywords;
+  });
+
+/** Waits for the results of the keyword; once the results screen is built, for their request. */
+const waitForResults = async (page: Page, origin: string, keyword: string): Promise<boolean> => {
+  await waitForScreen(page, 'SearchingProductResults');
+  const built = await resultsBuilt(page);
+  if (built) {
+    await waitUntil(
+      async () =>
+        (await apiRequests(origin)).some(
+          (request) => request.path === SEARCH && request.query.query === keyword,
+        ),
+      `the results request for "${keyword}"`,
+    );
+  }
+  return built;
+};
+
 test('search screen: one character asks nothing; two ask once after the pause and show the sections', async ({
   page,
   origin,
@@ -93,14 +115,9 @@ test('search screen: Enter opens the results; back shows that keyword’s sugges
   await typeKeyword(page, 'linen');
   await visible(page, 'SearchSuggestionList').waitFor({ state: 'visible' });
   await field(page).press('Enter');
-  await waitForScreen(page, 'SearchingProductResults');
-  const built = await resultsBuilt(page);
+  const built = await waitForResults(page, origin, 'linen');
   if (built) {
-    await waitUntil(
-      async () => (await apiRequests(origin)).some((request) => request.path === SEARCH),
-      'the results request',
-    );
-    await visible(page, 'SearchHeader.tap').first().waitFor({ state: 'visible' });
+    await waitUntil(async () => (await recentSearches(page)).includes('linen'), 'linen recorded');
   }
   await page.goBack();
   await waitForScreen(page, 'SearchProductScreen');
@@ -109,7 +126,12 @@ test('search screen: Enter opens the results; back shows that keyword’s sugges
 
   // A tapped popular search becomes the text, and its suggestions show after the results.
   await visible(page, 'SearchSuggestionList.popular.row').first().click();
-  await waitForScreen(page, 'SearchingProductResults');
+  if (await waitForResults(page, origin, 'linen dress')) {
+    await waitUntil(
+      async () => (await recentSearches(page))[0] === 'linen dress',
+      'linen dress recorded',
+    );
+  }
   await page.goBack();
   await waitForScreen(page, 'SearchProductScreen');
   expectTrue((await field(page).inputValue()) === 'linen dress', 'the tapped keyword is the text');
@@ -123,6 +145,7 @@ test('search screen: Enter opens the results; back shows that keyword’s sugges
   if (built) {
     await typeKeyword(page, 'zzqx');
     await field(page).press('Enter');
+    await waitForResults(page, origin, 'zzqx');
     await visible(page, 'SearchingProductResults').getByText('No items found').waitFor();
     await page.goBack();
     await waitForScreen(page, 'SearchProductScreen');
