@@ -1,4 +1,6 @@
 export { searchQueryKeys } from './queryKeys';
+export { useSearchProduct } from './useSearchProduct';
+export type { SearchProductArguments } from './useSearchProduct';
 export {
   MIN_SUGGESTION_LENGTH,
   isSuggestionKeyword,

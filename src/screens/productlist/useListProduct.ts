@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 
 import { getQueryFilters, productApi } from '../../api/services/productService';
 import { cancelOtherProductLists, productQueryKeys } from '../../hooks/product/productHooks';
-import type { Product, ProductListPage, SelectedFilter, SortOption } from '../../types/product';
+import { nextPageOf, optionsOf, productsOf } from '../../hooks/product/listPages';
+import type { SelectedFilter } from '../../types/product';
 
 export interface ListProductArguments {
   sortBy?: string | null;
@@ -15,21 +16,6 @@ export interface ListProductArguments {
 }
 
 const FIRST_PAGE = 1;
-const NO_PRODUCTS: readonly Product[] = [];
-const NO_OPTIONS: readonly SortOption[] = [];
-
-/** The next page's number while the server says there are more; a reply without paging has none. */
-const nextPageOf = (page: ProductListPage | null | undefined): number | undefined => {
-  const { pageNumber, maxPage } = page?.metadata ?? {};
-  if (typeof pageNumber !== 'number' || typeof maxPage !== 'number') return undefined;
-  return pageNumber < maxPage ? pageNumber + 1 : undefined;
-};
-
-const productsOf = (page: ProductListPage | null | undefined): readonly Product[] =>
-  Array.isArray(page?.products) ? page.products : NO_PRODUCTS;
-
-const optionsOf = (page: ProductListPage | null | undefined): readonly SortOption[] =>
-  Array.isArray(page?.sort?.options) ? page.sort.options : NO_OPTIONS;
 
 /**
  * The pages of a category list, twenty products each, for the sort, filters and category; asked
