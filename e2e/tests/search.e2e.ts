@@ -175,6 +175,7 @@ test(
 
     await visible(page, 'RecentSearch.clearAll').click();
     await visible(page, 'NoRecentSearch').waitFor({ state: 'visible' });
+    await page.screenshot({ path: path.join(artifacts, 'search-history-cleared.png') });
     await page.waitForFunction((key) => {
       const record = localStorage.getItem(key);
       return record !== null && JSON.parse(JSON.parse(record).search).keywords.length === 0;

@@ -4,7 +4,7 @@ import { StrokeIcon } from '../../components/icons/StrokeIcon';
 
 // A clock face with a turning arrow.
 const HISTORY_PATH = 'M3 12a9 9 0 1 0 3-6.7L3 8M3 3v5h5M12 7v5l3 3';
-// A magnifier over an empty page.
+// A magnifier with a dash: nothing found.
 const NO_HISTORY_PATH = 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 21 21M8 10.5h5';
 
 /** The mark at the end of a recent search, 13 by 16. */
