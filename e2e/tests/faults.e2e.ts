@@ -1,4 +1,6 @@
 // The fault matrix: each request of the main road, failed in each way a shop meets every day.
+import { join, resolve } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../../server/control/faults';
@@ -14,6 +16,7 @@ import {
   visible,
 } from '../harness';
 
+const artifacts = resolve(__dirname, '..', 'artifacts');
 const START_UP_TIMEOUT = 15000;
 /** The app's request time limit in these tests. */
 const REQUEST_LIMIT_MS = 1500;
@@ -62,6 +65,12 @@ const expectNotBlank = async (page: Page, cell: string) => {
   expectTrue(text !== '' && drawn > 0, `${cell}: the page is blank`);
 };
 
+/** What the shopper saw in the cell, kept with the run's artifacts. */
+const snapshot = (page: Page, cell: string) =>
+  page.screenshot({
+    path: join(artifacts, `faults-cell-${cell.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`),
+  });
+
 const expectMessage = async (page: Page, cell: string) => {
   try {
     await page
@@ -73,6 +82,7 @@ const expectMessage = async (page: Page, cell: string) => {
     throw new Error(`${cell}: the shopper sees no message within ${FAILURE_SHOWN_MS} ms`);
   }
   await expectNotBlank(page, cell);
+  await snapshot(page, cell);
 };
 
 /** Closes the alert and waits out the flash, so that the next cell sees only its own message. */
@@ -144,6 +154,7 @@ for (const request of START_UP_REQUESTS) {
           `${cell}: no tabs without the start-up's essentials`,
         );
         await expectNotBlank(page, cell);
+        await snapshot(page, cell);
 
         await clearFaults(origin);
         // The splash asks again on its own, a few seconds apart.
@@ -198,7 +209,7 @@ test(
 const PRODUCTS = ['100002', '100003', '100004', '100005', '100006'];
 
 test(
-  'faults: a failed product shows a message',
+  'faults: a failed product shows a message, then its error view with a retry',
   async ({ page, origin }) => {
     await waitForTabs(page);
     for (const [index, fault] of FAULT_NAMES.entries()) {
@@ -214,6 +225,9 @@ test(
       await expectMessage(page, cell);
       await clearFaults(origin);
       await dismissMessages(page);
+      // Nothing stood in for the product: the screen says why and asks again.
+      await visible(page, 'ProductDetail.error.retry').click();
+      await visible(page, 'ProductTitle.name').waitFor({ state: 'visible' });
       await closeModal(page, 'ProductDetail');
     }
   },
