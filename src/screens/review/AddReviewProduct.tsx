@@ -12,7 +12,7 @@ import { Navigation, NavigationScreens, component, stack } from '../../libs/navi
 import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Theme, Typography } from '../../theme';
 import type { ReviewConfigItem } from '../../types/product';
-import { ReviewQuestion, isDrawnType } from './ReviewQuestion';
+import { ReviewQuestion } from './ReviewQuestion';
 import {
   answerOf,
   canPost,
@@ -96,19 +96,17 @@ export function AddReviewProduct({ componentId, productId }: ScreenPropsOf<'AddR
           {`*${strings('Reviews.pleaseFillRequire')}`}
         </Text>
         <Text style={styles.heading}>{strings('Reviews.howToRate')}</Text>
-        {(questions ?? [])
-          .filter((item) => isDrawnType(item.type))
-          .map((item) => (
-            <ReviewQuestion
-              key={item.code}
-              item={item}
-              answer={answerOf(answers, item.code)}
-              inError={showErrors && item.required && isUnanswered(answers, item.code)}
-              isRTL={isRTL}
-              onAnswer={onAnswer}
-              testID={`AddReviewProduct.question.${item.code}`}
-            />
-          ))}
+        {(questions ?? []).map((item) => (
+          <ReviewQuestion
+            key={item.code}
+            item={item}
+            answer={answerOf(answers, item.code)}
+            inError={showErrors && item.required && isUnanswered(answers, item.code)}
+            isRTL={isRTL}
+            onAnswer={onAnswer}
+            testID={`AddReviewProduct.question.${item.code}`}
+          />
+        ))}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + BOTTOM_SPARE }]}>
         <Button

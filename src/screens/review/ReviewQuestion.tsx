@@ -17,12 +17,6 @@ export interface ReviewQuestionProps {
   testID: string;
 }
 
-const DRAWN_TYPES = new Set(['radio', 'field', 'area']);
-
-/** Whether a question of this type has a block on the form. */
-export const isDrawnType = (type: unknown): boolean =>
-  typeof type === 'string' && DRAWN_TYPES.has(type);
-
 /** One question of the review form, drawn by its type: stars, a line or a longer text. */
 export const ReviewQuestion = memo(function ReviewQuestion({
   item,

@@ -25,11 +25,19 @@ export const starAnswer = (item: ReviewConfigItem, stars: number): string | unde
 export const isUnanswered = (answers: ReviewAnswers, code: string): boolean =>
   (answerOf(answers, code) ?? '').trim() === '';
 
-/** The questions that can be drawn and posted; none before the configuration has come. */
+const ANSWERABLE_TYPES = new Set(['radio', 'field', 'area']);
+
+/**
+ * The questions the form draws, in the configuration's order: stars, a line or a longer text. A
+ * question of another type is left out, so that one the shopper cannot answer blocks nothing.
+ * None before the configuration has come.
+ */
 export const questionsOf = (
   config: ReviewConfig | undefined,
 ): readonly ReviewConfigItem[] | null =>
-  config !== undefined && Array.isArray(config.reviews) ? config.reviews : null;
+  config !== undefined && Array.isArray(config.reviews)
+    ? config.reviews.filter((item) => ANSWERABLE_TYPES.has(item.type))
+    : null;
 
 /** Whether the form can be posted: the questions have come and every required one is answered. */
 export const canPost = (config: ReviewConfig | undefined, answers: ReviewAnswers): boolean => {
