@@ -22,6 +22,10 @@ export const configOf = (reviews: ReviewConfigItem[], allowGuestReview = false):
   allowGuestReview,
 });
 
+// Each test's cache is emptied after it, so that no cache timer outlives the test.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /** Lets the replies land and the list draw its rows, which come on timers of their own. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
@@ -35,6 +39,7 @@ export async function showReviewScreen(
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
+  clients.push(queryClient);
   seed?.(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreWrapper>
