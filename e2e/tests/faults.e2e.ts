@@ -66,10 +66,13 @@ const expectNotBlank = async (page: Page, cell: string) => {
 };
 
 /** What the shopper saw in the cell, kept with the run's artifacts. */
-const snapshot = (page: Page, cell: string) =>
-  page.screenshot({
+const snapshot = async (page: Page, cell: string) => {
+  // A flash message slides in from the top.
+  await page.waitForTimeout(400);
+  await page.screenshot({
     path: join(artifacts, `faults-cell-${cell.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`),
   });
+};
 
 const expectMessage = async (page: Page, cell: string) => {
   try {
