@@ -18,6 +18,7 @@ import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
 import { galleryOptions, productDetailOptions } from '../screens/product/screenOptions';
 import { searchProductOptions } from '../screens/search/screenOptions';
+import { searchResultsOptions } from '../screens/searchResults/screenOptions';
 import { reviewListOptions, reviewSuccessOptions } from '../screens/review/screenOptions';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
@@ -109,6 +110,13 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.SearchProductScreen]: onFirstUse(
     () => import('../screens/search/SearchProductScreen').then((m) => m.SearchProductScreen),
     searchProductOptions,
+  ),
+  [S.SearchingProductResults]: onFirstUse(
+    () =>
+      import('../screens/searchResults/SearchingProductResults').then(
+        (m) => m.SearchingProductResults,
+      ),
+    searchResultsOptions,
   ),
   [S.ProductList]: onFirstUse(() =>
     import('../screens/productlist/ProductList').then((m) => m.ProductList),

@@ -8,13 +8,14 @@ import { IconListFilter } from './icons';
 export interface FilterButtonProps {
   onPress: () => void;
   isRTL: boolean;
+  testID?: string;
 }
 
 /** The title bar's button that opens the filter and sort drawer. */
-export function FilterButton({ onPress, isRTL }: FilterButtonProps) {
+export function FilterButton({ onPress, isRTL, testID = 'ProductList.filter' }: FilterButtonProps) {
   const { titleBar } = useTheme();
   return (
-    <Button onPress={onPress} style={styles.button} testID="ProductList.filter">
+    <Button onPress={onPress} style={styles.button} testID={testID}>
       <View style={isRTL ? styles.turned : null}>
         <IconListFilter color={titleBar?.fgColor ?? Colors.black} />
       </View>
