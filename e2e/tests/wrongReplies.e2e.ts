@@ -52,8 +52,10 @@ const waitForHome = async (page: Page) => {
 };
 
 /** The Women list, reached as a shopper does: its tile on the home. */
+const pressWomenTile = (page: Page) => visible(page, 'HomeButtons.row.0.button.0').click();
+
 const openWomenList = async (page: Page) => {
-  await visible(page, 'HomeButtons.row.0.button.0').click();
+  await pressWomenTile(page);
   await visible(page, 'ProductList').waitFor({ state: 'visible' });
 };
 
@@ -76,6 +78,8 @@ const expectFailureShown = async (page: Page, testId: string, what: string) => {
   await visible(page, testId).first().waitFor({ state: 'visible' });
   const text = (await page.locator('body').innerText()).trim();
   expectTrue(text !== '', `${what}: the page is not blank`);
+  // The picture once the screen has slid and faded in.
+  await page.waitForTimeout(SCREEN_TRANSITION_MS);
   await page.screenshot({ path: path.join(artifacts, `wrong-reply-${what}.png`) });
 };
 
@@ -173,3 +177,54 @@ test('a null product in a category list is left out and the others are drawn', a
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
   await page.screenshot({ path: path.join(artifacts, 'wrong-reply-list-null.png') });
 });
+
+const failScreen = (page: Page, name: string, on: boolean) =>
+  page.evaluate(({ screen, fail }) => window.__appTest?.failScreen(screen, fail), {
+    screen: name,
+    fail: on,
+  });
+
+interface ThrowingScreen {
+  name: string;
+  /** Reaches the screen as a shopper does. */
+  reach: (page: Page) => Promise<void>;
+}
+
+const THROWING_SCREENS: ThrowingScreen[] = [
+  { name: 'ProductList', reach: pressWomenTile },
+  {
+    name: 'ProductDetail',
+    reach: async (page) => {
+      await openWomenList(page);
+      const [productId] = await waitForGridTiles(page);
+      await visible(page, `ProductGridView.${productId}`).click();
+    },
+  },
+  {
+    name: 'ShoppingCart',
+    reach: (page) => page.getByRole('tab', { name: 'Shopping Bag' }).click(),
+  },
+];
+
+for (const { name, reach } of THROWING_SCREENS) {
+  test(`a ${name} that throws while it draws shows its error view, draws again on retry, and the tabs still work`, async ({
+    page,
+    origin,
+  }) => {
+    await waitForHome(page);
+    await failScreen(page, name, true);
+    await reach(page);
+    await expectFailureShown(page, 'ScreenError', `throws-${name}`);
+    const crashes = (await page.evaluate(() => window.__appTest?.crashLog())) ?? [];
+    expectTrue(
+      JSON.stringify(crashes).includes(`${name} was made to fail`),
+      `the render error is reported: ${JSON.stringify(crashes)}`,
+    );
+
+    await failScreen(page, name, false);
+    await visible(page, 'ScreenError.retry').click();
+    await visible(page, name).waitFor({ state: 'visible' });
+    expectTrue((await visible(page, 'ScreenError').count()) === 0, 'the error view is gone');
+    await expectTabsStillWork(page, origin);
+  });
+}
