@@ -115,6 +115,9 @@ test('reviews: the overview of a reviewed product counts its reviews and draws i
     'one row per review',
   );
   await page.screenshot({ path: path.join(artifacts, 'reviews-list.png') });
+
+  await visible(page, 'ListReviewProduct.header.back').click();
+  await page.getByTestId('ListReviewProduct').waitFor({ state: 'detached' });
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
 });
 
