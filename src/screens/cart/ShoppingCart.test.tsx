@@ -40,6 +40,14 @@ const waitForFullBag = async () => {
 const rows = () =>
   screen.queryAllByTestId(/^CartItem\.item-\d+$/).map((row) => row.props.testID as string);
 
+const GENERIC_FAILURE = 'Something went wrong. Please try again later.';
+const SERVICE_UNAVAILABLE_PAGE = {
+  status: 503,
+  body: '<html><body><h1>Service Unavailable</h1></body></html>',
+};
+// Lines in a record, not a list: the server holds a bag the app cannot read.
+const NOT_A_BAG = { body: { data: { cart: { items: { first: null } } }, errors: null } };
+
 // The bag's four views: one at a time.
 const VIEWS = ['ShoppingCart.error', 'ShoppingCart.loading', 'CartEmpty', 'ShoppingCart.list'];
 const shownViews = () => VIEWS.filter((testID) => screen.queryByTestId(testID) !== null);
@@ -110,6 +118,8 @@ describe('the bag screen', () => {
     ['an empty bag', () => served(aBag([])), 'CartEmpty'],
     ['a refusal', () => refused(503, 'The bag is resting'), 'ShoppingCart.error'],
     ['a network failure', () => 'no reply' as const, 'ShoppingCart.error'],
+    ['a 503 page that is not JSON', () => SERVICE_UNAVAILABLE_PAGE, 'ShoppingCart.error'],
+    ['a reply that is not a bag', () => NOT_A_BAG, 'ShoppingCart.error'],
   ])(
     'shows only the loading cards until %s comes, then only its view',
     async (_case, reply, view) => {
@@ -128,6 +138,8 @@ describe('the bag screen', () => {
   it.each([
     ['the server refuses', refused(503, 'The bag is resting'), 'The bag is resting'],
     ['no reply comes', 'no reply' as const, 'Something went wrong. Please try again later.'],
+    ['a proxy answers with a page', SERVICE_UNAVAILABLE_PAGE, GENERIC_FAILURE],
+    ['the reply is not a bag', NOT_A_BAG, GENERIC_FAILURE],
   ])(
     'shows why the bag failed when %s, with a retry that asks again',
     async (_case, failure, why) => {
@@ -402,6 +414,9 @@ describe('Checkout', () => {
           }),
         ),
       );
+      app.answerOthers(() => ({
+        body: { data: { url: 'https://shop.test/checkout?s=2' }, errors: null },
+      }));
       await showBag(app);
       await waitForFullBag();
       await fireEvent.changeText(screen.getByTestId('GiftWrapView.messageField'), 'For Ada');
