@@ -171,6 +171,20 @@ describe('ProductList', () => {
     ]);
   });
 
+  it.each([
+    ['a proxy page', { status: 503, text: '<h1>Service Unavailable</h1>' }],
+    ['a cut-off body', { malformed: true }],
+    ['products in a record', { status: 200, body: { data: { products: {} }, errors: null } }],
+  ])('takes %s for a failure with a retry, not for "No Products"', async (_case, fault) => {
+    await platform.fault({ path: LIST_PATH, ...fault });
+    await renderList('women-clothing-dresses');
+    await waitFor(() => expect(screen.getByTestId('CategoryProductList.error')).toBeOnTheScreen());
+    expect(screen.queryByTestId('CategoryProductList.empty')).toBeNull();
+    await clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle('women-clothing-dresses');
+  });
+
   it('opens the drawer with its choice and follows every change the drawer reports', async () => {
     await renderList('women-clothing-dresses');
     await settle('women-clothing-dresses');
