@@ -1,22 +1,22 @@
 // The fault matrix: each request of the main road, failed in each way a shop meets every day.
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../../server/control/faults';
 import {
+  apiRequests,
   clearFaults,
   control,
   expectTrue,
   fetchWithAppSession,
   forgetApiRequests,
-  apiRequests,
   limitRequestTimeout,
   test,
   visible,
 } from '../harness';
 
-const artifacts = resolve(__dirname, '..', 'artifacts');
+const artifacts = join(__dirname, '..', 'artifacts');
 const START_UP_TIMEOUT = 15000;
 /** The app's request time limit in these tests. */
 const REQUEST_LIMIT_MS = 1500;
