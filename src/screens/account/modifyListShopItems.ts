@@ -36,7 +36,7 @@ const isMenuEntry = (entry: unknown): entry is MainMenuEntry => {
 };
 
 /** The entries of the first main menu among the modules, in menu order; none without a menu. */
-const mainMenuEntries = (modules: readonly ApplicationModule[]): MainMenuEntry[] => {
+export const mainMenuEntries = (modules: readonly ApplicationModule[]): MainMenuEntry[] => {
   const menu = modules.find(({ moduleType }) => moduleType === ModuleType.mainMenu);
   const items: unknown = menu?.moduleDataItems;
   return Array.isArray(items) ? items.filter(isMenuEntry) : [];

@@ -61,7 +61,10 @@ const PRODUCT_OPTIONS: Options = {
 };
 
 /** Opens the app module with this id; an id no module has opens nothing. */
-const openModule = async (moduleId: string, { componentId }: ModuleActionContext) => {
+export const openModule = async (
+  moduleId: string,
+  { componentId }: Pick<ModuleActionContext, 'componentId'>,
+) => {
   const module = getApplicationModuleFromId(moduleId);
   if (module === undefined) return;
   const { screen, options } = getScreenFromApplicationModuleType(module.moduleType);
