@@ -1,4 +1,5 @@
 import { strings } from '../../i18n';
+import { maskToken } from '../../utils/maskToken';
 
 /** What the account screens know about the device and the shopper for the support mail. */
 export interface DeviceInfo {
@@ -14,7 +15,7 @@ export interface DeviceInfo {
   pushNotifiPermission?: string;
 }
 
-/** The keys and push tokens of this installation, each "" when not set. */
+/** The keys and push tokens of this installation, each "" when not set; the tokens go out masked. */
 export interface InstallationKeys {
   appKey: string;
   deviceKey: string;
@@ -33,8 +34,8 @@ export const buildDeviceInfoMailBody = (info: DeviceInfo, keys: InstallationKeys
     [strings('AlertInfo.buildNumber'), info.currentVersion ?? ''],
     [strings('AlertInfo.appKey'), keys.appKey],
     [strings('AlertInfo.deviceKey'), keys.deviceKey],
-    [strings('AlertInfo.notificationId'), keys.fcmToken],
-    ...(keys.apnsToken ? [[APNS_LABEL, keys.apnsToken] as [string, string]] : []),
+    [strings('AlertInfo.notificationId'), maskToken(keys.fcmToken)],
+    ...(keys.apnsToken ? [[APNS_LABEL, maskToken(keys.apnsToken)] as [string, string]] : []),
     [strings('AlertInfo.deviceName'), info.deviceName ?? ''],
     [strings('AlertInfo.osType'), info.osType ?? ''],
     [strings('AlertInfo.allowRecivePush'), info.pushNotifiPermission ?? ''],
