@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { addLine, type DemoBag } from './bags';
-import { resolveOrderable } from './orderable';
+import type { DemoBag } from './bags';
+import { resolveOrderable, type Orderable } from './orderable';
 import { orderNumberOf, type DemoOrder, type OrderAddress } from './orders';
 import { orderFromBag, type DeliveryMethodId, type PaymentChoice } from './ordersBuild';
 import type { DemoState } from './state';
@@ -83,7 +83,11 @@ const SEEDS: readonly Seed[] = [
     email: SEEDED_GUEST_ORDER.orderEmail,
     date: '2025-02-20T18:40:00.000Z',
     status: 'Processing',
-    lines: [['100110-black', 1]],
+    // Two lines of one product, as an order of a product added twice.
+    lines: [
+      ['100110-black', 1],
+      ['100110-black', 1],
+    ],
     coupons: [],
     giftMessage: null,
     method: 'standard',
@@ -100,12 +104,18 @@ const SEEDS: readonly Seed[] = [
   },
 ];
 
+/** A seeded line stays a line of its own, even beside another line of its product. */
+function addSeparateLine(bag: DemoBag, orderable: Orderable, quantity: number): void {
+  bag.lines.push({ itemId: `item-${bag.nextLine}`, id: randomUUID(), orderable, quantity });
+  bag.nextLine += 1;
+}
+
 function seedBag(state: DemoState, seed: Seed): DemoBag {
   const bag: DemoBag = { lines: [], coupons: [], giftWrap: null, nextLine: 1 };
   for (const [id, quantity] of seed.lines) {
     const resolved = resolveOrderable(state, id, []);
     if (!resolved.ok) throw new Error(`seeded order line ${id}: ${resolved.message}`);
-    addLine(bag, resolved.orderable, quantity);
+    addSeparateLine(bag, resolved.orderable, quantity);
   }
   bag.coupons = seed.coupons.map((couponCode) => ({ id: randomUUID(), couponCode }));
   if (seed.giftMessage !== null) bag.giftWrap = { uuid: randomUUID(), message: seed.giftMessage };

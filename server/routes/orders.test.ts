@@ -125,6 +125,13 @@ describe('the guest order lookup', () => {
     });
   });
 
+  it('keeps two lines of one product apart, each with its own line id', async () => {
+    const { items } = (await lookup(GUEST_ORDER)).json<Envelope<{ order: Order }>>().data.order;
+    const lines = items.filter((line) => !line.isGiftWrap);
+    expect(lines.map(({ productId }) => productId)).toEqual(['100110-black', '100110-black']);
+    expect(new Set(lines.map(({ itemId }) => itemId)).size).toBe(2);
+  });
+
   it('finds the order a guest has just placed', async () => {
     const guest = device.guest.accessToken;
     await app.inject({
