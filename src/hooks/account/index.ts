@@ -1,0 +1,13 @@
+export { useGetUserInfo } from './useGetUserInfo';
+export { useRegisterForm } from './useRegisterForm';
+export { useProfileForm } from './useProfileForm';
+export { useCustomerEditProfile } from './useCustomerEditProfile';
+export { useAddressBook } from './useAddressBook';
+export { useDeleteAddress } from './useDeleteAddress';
+export { useAddressForm } from './useAddressForm';
+export { useEditAddress } from './useEditAddress';
+export { useCreateAddress } from './useCreateAddress';
+export { useDeleteAccount } from './useDeleteAccount';
+export { useMakeDefaultAddress } from './useMakeDefaultAddress';
+export { useGetState } from './useGetState';
+export { accountMutationKeys, accountQueryKeys } from './queryKeys';
