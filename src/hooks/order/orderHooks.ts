@@ -66,14 +66,14 @@ export const orderFailureMessage = (failure: unknown): string => {
 };
 
 /**
- * A guest's order, looked up with the latest lookup for its number; nothing is asked while a
+ * A guest's order, found by its number, e-mail address and zip code; nothing is asked while a
  * customer is signed in. A lookup that still fails after its retry shows why in a flash message;
  * a failure already cached when the view opened is not shown again.
  */
 export const useGuestOrderDetail = (lookup: GuestOrderLookup) => {
   const signedIn = useSignedIn();
   const { data, isLoading, isFetching, isError, error, errorUpdatedAt } = useQuery({
-    queryKey: orderQueryKeys.guestDetail(lookup.orderNumber),
+    queryKey: orderQueryKeys.guestDetail(lookup),
     queryFn: ({ signal }) => getGuestDetail(lookup, signal),
     retry: 1,
     refetchOnMount: 'always',

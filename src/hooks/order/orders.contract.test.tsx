@@ -74,7 +74,7 @@ describe("a signed-in customer's orders", () => {
     expect(queries.map(({ queryKey }) => queryKey)).toEqual([
       orderQueryKeys.list,
       orderQueryKeys.detail('QV100001'),
-      orderQueryKeys.guestDetail('QV100001'),
+      orderQueryKeys.guestDetail({ orderNumber: 'QV100001' }),
     ]);
     expect(queries.filter(shouldDehydrateQuery)).toEqual([]);
   });
@@ -176,19 +176,21 @@ describe("a guest's order lookup", () => {
     ]);
   });
 
-  it('keeps one cache entry per order number, filled by the latest lookup', async () => {
-    const wrong = await renderDetail({ ...SEEDED_GUEST_ORDER, orderEmail: 'x@demostore.example' });
-    await waitFor(() => expect(wrong.result.current.guest.isError).toBe(true));
-    await wrong.unmount();
-
+  it('keeps each lookup apart: a wrong e-mail address never shows the order found before', async () => {
     const right = await renderDetail(SEEDED_GUEST_ORDER);
     await waitFor(() => expect(right.result.current.guest.data).toBeDefined());
-    expect(right.result.current.guest.isError).toBe(false);
-    const entries = platform.queryClient
-      .getQueryCache()
-      .findAll({ queryKey: orderQueryKeys.guestDetail(SEEDED_GUEST_ORDER.orderNumber) });
-    expect(entries).toHaveLength(1);
-    // The failure was shown once, when it happened; the later success shows nothing.
+    await right.unmount();
+
+    const wrong = await renderDetail({ ...SEEDED_GUEST_ORDER, orderEmail: 'x@demostore.example' });
+    expect(wrong.result.current.guest.data).toBeUndefined();
+    await waitFor(() => expect(wrong.result.current.guest.isError).toBe(true));
+    expect(wrong.result.current.guest.data).toBeUndefined();
+    const entries = platform.queryClient.getQueryCache().findAll({
+      queryKey: orderQueryKeys
+        .guestDetail({ orderNumber: SEEDED_GUEST_ORDER.orderNumber })
+        .slice(0, 3),
+    });
+    expect(entries).toHaveLength(2);
     expect(flashes()).toHaveLength(1);
   });
 
