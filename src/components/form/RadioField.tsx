@@ -11,6 +11,8 @@ export interface RadioFieldProps {
   label?: string;
   /** "*" after the label. */
   required?: boolean;
+  /** Whether it starts ticked; later changes are not taken. */
+  defaultChecked?: boolean;
   /** Names the parts: `<testID>.label`, `.checked`, `.unchecked`. */
   testID?: string;
   ref?: Ref<RadioFieldHandle>;
@@ -20,10 +22,11 @@ export interface RadioFieldProps {
 export function RadioField({
   label,
   required = false,
+  defaultChecked = false,
   testID = 'RadioField',
   ref,
 }: RadioFieldProps) {
-  const [checked, setChecked] = useState(false);
+  const [checked, setChecked] = useState(defaultChecked);
 
   useImperativeHandle(ref, () => ({
     getText: () => checked,

@@ -15,3 +15,7 @@ export type {
   RadioFieldHandle,
 } from './FieldHandle';
 export { FLOATING_LABEL_MS } from './floatingLabel';
+export { ServerFormField } from './ServerFormField';
+export type { ServerFormFieldProps } from './ServerFormField';
+export { MIN_PASSWORD_LENGTH, isStrongPassword, readServerForm } from './serverFormRules';
+export type { ServerFormKind, ServerFormReading } from './serverFormRules';
