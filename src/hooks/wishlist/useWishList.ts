@@ -37,6 +37,8 @@ export const useWishList = () => {
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
+    isRefetching: query.isRefetching,
     remove,
   };
 };

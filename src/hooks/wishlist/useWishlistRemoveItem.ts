@@ -18,7 +18,9 @@ interface Rollback {
 
 /**
  * Gives `remove`, which takes the entry with this id out of the shown list and the count at
- * once, then asks the server (once more after a failure); a refusal puts both back.
+ * once, then asks the server (once more after a failure); a refusal puts both back. After a
+ * removal the list is fetched again: the shortened last page would end the paging, and the
+ * server's later pages have moved up by one entry.
  */
 export const useWishlistRemoveItem = (id: string) => {
   const queryClient = useQueryClient();
@@ -37,6 +39,7 @@ export const useWishlistRemoveItem = (id: string) => {
       dispatch(count(entryCount(remaining)));
       return rollback;
     },
+    onSuccess: () => queryClient.refetchQueries({ queryKey: WISHLIST_QUERY_KEY, exact: true }),
     onError: (failure, item, rollback) => {
       reportServerError(failure, { ...item }, ({ message }) => {
         void showToast({ position: 'top', type: 'warning', message });

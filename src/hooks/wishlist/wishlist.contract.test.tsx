@@ -87,7 +87,7 @@ describe('removing an entry', () => {
   };
   const removal = () => platform.queryClient.getMutationCache().getAll()[0]?.state.status;
 
-  it('takes it out of the list and the count before the server answers', async () => {
+  it('takes it out of the list and the count before the server answers, then fetches the list again', async () => {
     const result = await setUp();
     await platform.fault({ path: 'v2/shopper-wishlists/items', delayMs: 300, times: 1 });
     await act(async () => result.current.remove({ productId: '100105' }));
@@ -97,7 +97,35 @@ describe('removing an entry', () => {
 
     await waitFor(() => expect(removal()).toBe('success'));
     expect(cachedIds()).toEqual([['100106', '100104']]);
-    expect(await wishlistRequests()).toEqual(['DELETE v2/shopper-wishlists/items']);
+    await waitFor(async () =>
+      expect(await wishlistRequests()).toEqual([
+        'DELETE v2/shopper-wishlists/items',
+        'GET v2/shopper-wishlists',
+      ]),
+    );
+  });
+
+  it('keeps the paging going without skipping the entry that moves up a page', async () => {
+    await platform.signIn();
+    await addProducts(16);
+    const { result } = await renderList();
+    const [first] = result.current.data?.pages ?? [];
+    const removed = first?.[3];
+    const { result: removal } = await renderHook(() => useWishlistRemoveItem(String(removed?.id)), {
+      wrapper: platform.wrapper,
+    });
+    await act(async () => removal.current.remove({ productId: String(removed?.productId) }));
+
+    // The oldest entry, first on page 2 before, closes page 1 now, which is full again.
+    await waitFor(() => expect(cachedIds()?.[0]).toHaveLength(15));
+    expect(cachedIds()?.[0]?.[14]).toBe('100104');
+    expect(result.current.hasNextPage).toBe(true);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    const shown = cachedIds()?.flat() ?? [];
+    expect(shown).toHaveLength(15);
+    expect(new Set(shown).size).toBe(15);
+    expect(shown).not.toContain(removed?.productId);
   });
 
   it('puts the entry and the count back when the server refuses, after one retry, with a warning', async () => {
