@@ -52,10 +52,10 @@ describe('API frame', () => {
   it('takes the JSON content type without a body, as the app sends it on GET and DELETE', async () => {
     const headers = { 'content-type': 'application/json; charset=utf-8' };
     expect((await server.inject({ url: '/api/health', headers })).statusCode).toBe(200);
-    // Reaches the router (no such endpoint yet) instead of failing on the body.
+    // Reaches the router (no such endpoint) instead of failing on the body.
     const response = await server.inject({
       method: 'DELETE',
-      url: '/api/v2/accounts/delete',
+      url: '/api/v2/no-such-endpoint',
       headers,
     });
     expect(response.statusCode).toBe(404);

@@ -4,6 +4,8 @@ import type { CustomerUser, UserAddress } from './types';
 export interface DemoCustomer {
   password: string;
   user: CustomerUser;
+  /** Whether the shopper takes the newsletter; the profile form's check box shows it. */
+  newsletter: boolean;
   addresses: UserAddress[];
 }
 
@@ -11,6 +13,7 @@ export function buildCustomers(): DemoCustomer[] {
   return [
     {
       password: 'Demo-pass-1',
+      newsletter: true,
       user: {
         id: 'cust-0001',
         email: 'shopper@demostore.example',
@@ -49,6 +52,7 @@ export function buildCustomers(): DemoCustomer[] {
     },
     {
       password: 'Demo-pass-2',
+      newsletter: false,
       user: {
         id: 'cust-0002',
         email: 'jamie.lee@demostore.example',
@@ -60,6 +64,7 @@ export function buildCustomers(): DemoCustomer[] {
     },
     {
       password: 'Demo-pass-3',
+      newsletter: false,
       user: {
         id: 'cust-0003',
         email: 'layla.haddad@demostore.example',

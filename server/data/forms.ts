@@ -84,7 +84,7 @@ export const registerFormFields = (): FormField[] => [
   checkbox('newsletter', 'Sign up for our newsletter'),
 ];
 
-export const profileFormFields = (user: CustomerUser): FormField[] => [
+export const profileFormFields = (user: CustomerUser, newsletter: boolean): FormField[] => [
   text('firstName', 'First Name', true, { value: user.firstName }),
   text('lastName', 'Last Name', true, { value: user.lastName }),
   text('email', 'Email Address', true, {
@@ -93,7 +93,7 @@ export const profileFormFields = (user: CustomerUser): FormField[] => [
     value: user.email,
   }),
   text('phone', 'Phone', false, { keyboardType: 'phone-pad', type: 'phone', value: user.phone }),
-  checkbox('newsletter', 'Sign up for our newsletter'),
+  checkbox('newsletter', 'Sign up for our newsletter', newsletter),
 ];
 
 /** The address form; filled with the address's values when one is given. */

@@ -6,6 +6,7 @@ import { designerRoutes } from './designers';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { shopperUserRoutes } from './shopperUsers';
+import { accountWriteRoutes } from './accountWrites';
 import { productRoutes } from './products';
 import { pushRegistrationRoutes } from './pushRegistration';
 import { reviewRoutes } from './reviews';
@@ -26,6 +27,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   pushRegistrationRoutes,
   authRoutes,
   shopperUserRoutes,
+  accountWriteRoutes,
   countRoutes,
   cartRoutes,
   wishlistRoutes,

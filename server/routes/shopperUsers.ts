@@ -67,6 +67,7 @@ export const shopperUserRoutes: FastifyPluginAsync = async (app) => {
     if (errors.length > 0) return refuse(reply, errors);
     const customer: DemoCustomer = {
       password: String(fields.get('password')),
+      newsletter: fields.get('newsletter') === true,
       user: {
         id: `cust-${String(state.customers.length + 1).padStart(4, '0')}`,
         email: text(fields, 'email'),
@@ -124,7 +125,7 @@ export const shopperUserRoutes: FastifyPluginAsync = async (app) => {
     if (admitted === null) return reply;
     const customer = customerOf(app.demo.state, admitted.session.customerId);
     if (customer === undefined) return sendErrors(reply, 404, [apiError('No such customer', 404)]);
-    return sendData(reply, { fields: profileFormFields(customer.user) });
+    return sendData(reply, { fields: profileFormFields(customer.user, customer.newsletter) });
   });
 
   app.get('/v2/shopper-users/addresses/form', async (request, reply) => {
