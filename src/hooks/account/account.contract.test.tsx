@@ -1,8 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { LoggedRequest } from '../../../server/control/requestLog';
 import { logout } from '../../store/slices/authentication';
 import { SHOPPER_ID, setUpDemoPlatform } from '../session/testing/platformHarness';
 import { accountQueryKeys } from './queryKeys';
+import { useAddressForm } from './useAddressForm';
+import { useCreateAddress } from './useCreateAddress';
+import { useEditAddress } from './useEditAddress';
+import { useGetState } from './useGetState';
+import { useMakeDefaultAddress } from './useMakeDefaultAddress';
 import { useCustomerEditProfile } from './useCustomerEditProfile';
 import { useDeleteAddress } from './useDeleteAddress';
 import { useGetUserInfo } from './useGetUserInfo';
@@ -101,6 +107,100 @@ describe('the outcome of an account change', () => {
     expect(await act(() => outcomeOf(result.current.mutateAsync({ fields: [] })))).toBe('failed');
     expect(onError).toHaveBeenCalledWith('This e-mail is taken');
     expect(platform.store.getState().authentication.user).toBe(before);
+  });
+});
+
+const summerHouse = {
+  addressFields: [
+    ['addressId', 'Summer house'],
+    ['firstName', 'Alex'],
+    ['lastName', 'Morgan'],
+    ['address1', 'Oudegracht 1'],
+    ['city', 'Utrecht'],
+    ['postalCode', '3511'],
+    ['country', 'NL'],
+  ].map(([code, value]) => ({ code: code ?? '', value: value ?? '' })),
+};
+
+// The query of each request the server saw.
+const loggedQueries = async (): Promise<unknown[]> => {
+  const log = await platform.server.inject({ method: 'GET', url: '/__control/requests' });
+  return log.json<LoggedRequest[]>().map(({ query }) => query);
+};
+
+const storedAddresses = () =>
+  platform.store
+    .getState()
+    .authentication.userAddress.map(({ addressId, default: isDefault }) => [addressId, isDefault]);
+
+describe('addresses against the demo platform', () => {
+  it('creates and edits an address named with a blank, sent as one path segment', async () => {
+    await platform.signIn();
+    await platform.forgetRequests();
+    const created = jest.fn();
+    const { result } = await renderHook(
+      () => ({
+        create: useCreateAddress(created),
+        edit: useEditAddress(undefined, 'Summer house'),
+      }),
+      { wrapper: platform.wrapper },
+    );
+    await act(() => result.current.create.mutateAsync(summerHouse));
+    await act(() => result.current.edit.mutateAsync(summerHouse));
+
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(await platform.requests()).toEqual([
+      'POST v2/shopper-users/addresses',
+      'PUT v2/shopper-users/addresses/Summer%20house',
+    ]);
+  });
+
+  it('makes an address the default and fetches only the user info again, resolving after it', async () => {
+    await platform.signIn();
+    const { result } = await renderHook(
+      () => ({ info: useGetUserInfo(), makeDefault: useMakeDefaultAddress('Work') }),
+      { wrapper: platform.wrapper },
+    );
+    await waitFor(() => expect(result.current.info.isSuccess).toBe(true));
+    await renderHook(() => useAddressForm('Work'), { wrapper: platform.wrapper });
+    await settled();
+    await platform.forgetRequests();
+
+    await act(() => result.current.makeDefault.mutateAsync());
+    expect(storedAddresses()).toEqual([
+      ['Home', false],
+      ['Work', true],
+    ]);
+    expect(await platform.requests()).toEqual([
+      'PUT v2/shopper-users/addresses/Work/set-default',
+      'GET v2/shopper-users',
+    ]);
+  });
+
+  it('asks the form of a new address without an address and keeps no id in its key', async () => {
+    await platform.signIn();
+    await platform.forgetRequests();
+    const { result } = await renderHook(() => useAddressForm(), { wrapper: platform.wrapper });
+    await waitFor(() => expect(result.current.status).toBe('success'));
+
+    expect(result.current.data.map(({ code }) => code)).toContain('addressId');
+    expect(result.current.data.every(({ ref }) => ref.current === null)).toBe(true);
+    expect(
+      platform.queryClient
+        .getQueryCache()
+        .find({ queryKey: ['user', SHOPPER_ID, 'address'], exact: true }),
+    ).toBeDefined();
+    expect(await loggedQueries()).toEqual([{}]);
+  });
+
+  it.each([
+    ['a country with states', 'SA', ['EP', 'MK', 'RI'], { countryCode: 'SA' }],
+    ['no country', undefined, [], {}],
+  ])('gives the states of %s', async (_case, country, states, requested) => {
+    const { result } = await renderHook(() => useGetState(country), { wrapper: platform.wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data.map(({ value }) => value)).toEqual(states);
+    expect(await loggedQueries()).toEqual([requested]);
   });
 });
 
