@@ -88,5 +88,18 @@ export function buildCustomers(): DemoCustomer[] {
         },
       ],
     },
+    {
+      // Starts with a wishlist of two pages (wishlistSeed.ts).
+      password: 'Demo-pass-4',
+      newsletter: false,
+      user: {
+        id: 'cust-0004',
+        email: 'wren.ellis@demostore.example',
+        firstName: 'Wren',
+        lastName: 'Ellis',
+        phone: '',
+      },
+      addresses: [],
+    },
   ];
 }

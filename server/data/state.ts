@@ -14,6 +14,7 @@ import { buildModules } from './modules';
 import { generateProducts, type DemoProduct } from './products';
 import { buildReviewConfig, generateReviews } from './reviews';
 import { buildStoreLocations } from './stores';
+import { SEEDED_WISHLIST_SIZE, WISHLIST_CUSTOMER_ID } from './wishlistSeed';
 import type {
   AppGroup,
   CatalogCategory,
@@ -69,6 +70,6 @@ export function createState(): DemoState {
     auth: emptyAuthState(),
     previewUsers: buildPreviewUsers(),
     cartQuantities: {},
-    wishlistCounts: {},
+    wishlistCounts: { [WISHLIST_CUSTOMER_ID]: SEEDED_WISHLIST_SIZE },
   };
 }

@@ -3,10 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { imagesOf, priceOf, stockOf, type Orderable } from './orderable';
 import { inventoryFor } from './products';
 import type { DemoState } from './state';
+import { seededWishlist } from './wishlistSeed';
 
 export interface WishlistEntry {
   id: string;
   orderable: Orderable;
+  /** When the entry is back in stock, as the shopper reads it. */
+  inStockDate?: string;
 }
 
 // Wishlists hang off the state object, so a reset, which replaces it, empties them.
@@ -21,7 +24,7 @@ export function wishlistOf(state: DemoState, customerId: string): WishlistEntry[
   }
   let entries = table.get(customerId);
   if (entries === undefined) {
-    entries = [];
+    entries = seededWishlist(state, customerId);
     table.set(customerId, entries);
   }
   return entries;
@@ -37,7 +40,7 @@ export function addEntry(entries: WishlistEntry[], orderable: Orderable): Wishli
 }
 
 /** An entry as the platform answers it. */
-export function wishlistItem({ id, orderable }: WishlistEntry) {
+export function wishlistItem({ id, orderable, inStockDate = '' }: WishlistEntry) {
   const { entry, variant } = orderable;
   const { product } = entry;
   const stock = stockOf(orderable);
@@ -55,7 +58,7 @@ export function wishlistItem({ id, orderable }: WishlistEntry) {
     available: stock > 0,
     readyToOrder,
     minOrderQuantity: product.minOrderQuantity,
-    inventory: { ...inventoryFor(stock), inStockDate: '' },
+    inventory: { ...inventoryFor(stock), inStockDate },
     variantOptions: product.variantOptions.map((group) => ({
       id: group.id,
       displayName: group.displayName,
