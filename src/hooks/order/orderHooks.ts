@@ -1,29 +1,33 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { showError } from '../../feedback';
 import { strings } from '../../i18n';
 import type { GuestOrderLookup } from '../../types/order';
 import { firstApiError, isSignedIn, useAuthentication } from '../session';
 import { getDetail, getGuestDetail } from './orderDetailService';
+import { DEFAULT_ORDER_CHOICE, orderListParams } from './orderChoice';
+import type { OrderChoice } from './orderChoice';
 import { fetchListOrders } from './orderListService';
 import { orderQueryKeys, orderQueryMeta } from './queryKeys';
 
-/** The signed-in customer's orders, fetched again whenever a screen showing them mounts. */
-export const useListOrders = () => {
+/**
+ * The signed-in customer's orders as chosen, fetched again whenever a screen showing them mounts
+ * and whenever the choice changes.
+ */
+export const useListOrders = (choice: OrderChoice = DEFAULT_ORDER_CHOICE) => {
   const queryClient = useQueryClient();
+  const params = orderListParams(choice);
+  const queryKey = orderQueryKeys.list(params);
   const { data, isSuccess, isRefetching, isFetching, refetch, isLoading, isError, fetchStatus } =
     useQuery({
-      queryKey: orderQueryKeys.list,
-      queryFn: ({ signal }) => fetchListOrders(signal),
+      queryKey,
+      queryFn: ({ signal }) => fetchListOrders(params, signal),
       retry: 2,
       refetchOnMount: 'always',
       meta: orderQueryMeta,
     });
-  const remove = useCallback(
-    () => queryClient.removeQueries({ queryKey: orderQueryKeys.list, exact: true }),
-    [queryClient],
-  );
+  const remove = () => queryClient.removeQueries({ queryKey, exact: true });
   return {
     data,
     isSuccess,

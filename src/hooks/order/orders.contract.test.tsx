@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { LoggedRequest } from '../../../server/control/requestLog';
 import { SEEDED_GUEST_ORDER } from '../../../server/data/ordersSeed';
@@ -6,7 +6,9 @@ import { walkCheckout } from '../../../server/static/checkout/testing';
 import { addToCart } from '../../api/services/cartService';
 import { shouldDehydrateQuery } from '../../store/queryClient';
 import type { GuestOrderLookup } from '../../types/order';
+import type { OrderChoice } from './orderChoice';
 import { setUpDemoPlatform } from '../session/testing/platformHarness';
+import { useCustomerLogout } from '../session/useCustomerLogout';
 import { getDetail } from './orderDetailService';
 import { useGuestOrderDetail, useListOrders, useOrderDetail } from './orderHooks';
 import { orderQueryKeys } from './queryKeys';
@@ -72,7 +74,7 @@ describe("a signed-in customer's orders", () => {
 
     const queries = platform.queryClient.getQueryCache().findAll({ queryKey: orderQueryKeys.all });
     expect(queries.map(({ queryKey }) => queryKey)).toEqual([
-      orderQueryKeys.list,
+      orderQueryKeys.list({}),
       orderQueryKeys.detail('QV100001'),
       orderQueryKeys.guestDetail({ orderNumber: 'QV100001' }),
     ]);
@@ -97,6 +99,45 @@ describe("a signed-in customer's orders", () => {
     await waitFor(() => expect(result.current.customer.isError).toBe(true));
     expect(await orderRequests()).toEqual(Array(3).fill('GET v2/shopper-orders/QV100001'));
     expect(flashes()).toEqual([]);
+  });
+
+  it('sends the chosen sort and states with the list request, and keeps each choice apart', async () => {
+    const { result, rerender } = await renderHook(
+      (choice: OrderChoice | undefined) => useListOrders(choice),
+      { wrapper: platform.wrapper, initialProps: undefined },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await rerender({ sortBy: 'Oldest_First', filterBy: ['Pending', 'Shipped'] });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+
+    const sent = (await requestLog()).filter((entry) => entry.path === 'v2/shopper-orders');
+    expect(sent.map((entry) => entry.query)).toEqual([
+      {},
+      { sortBy: 'Oldest_First', orderStatus: 'Pending,Shipped' },
+    ]);
+    const lists = platform.queryClient.getQueryCache().findAll({ queryKey: orderQueryKeys.all });
+    expect(lists.map(({ queryKey }) => queryKey)).toEqual([
+      orderQueryKeys.list({}),
+      orderQueryKeys.list({ sortBy: 'Oldest_First', orderStatus: 'Pending,Shipped' }),
+    ]);
+  });
+
+  it('forgets every order on sign-out, and only the orders', async () => {
+    const orders = await renderHook(
+      () => ({ list: useListOrders(), detail: useOrderDetail('QV100001') }),
+      { wrapper: platform.wrapper },
+    );
+    await waitFor(() => expect(orders.result.current.list.isSuccess).toBe(true));
+    await waitFor(() => expect(orders.result.current.detail.data).toBeDefined());
+    await orders.unmount();
+    platform.queryClient.setQueryData(['catalog'], 'kept');
+
+    const { result } = await renderHook(() => useCustomerLogout(), { wrapper: platform.wrapper });
+    await act(() => result.current.performLogOut());
+    expect(platform.queryClient.getQueryCache().findAll({ queryKey: orderQueryKeys.all })).toEqual(
+      [],
+    );
+    expect(platform.queryClient.getQueryData(['catalog'])).toBe('kept');
   });
 
   it('tries the list three times before it fails', async () => {
