@@ -19,3 +19,8 @@ export { ServerFormField } from './ServerFormField';
 export type { ServerFormFieldProps } from './ServerFormField';
 export { MIN_PASSWORD_LENGTH, isStrongPassword, readServerForm } from './serverFormRules';
 export type { ServerFormKind, ServerFormReading } from './serverFormRules';
+export type {
+  FormFieldHandle,
+  FormFieldSlot,
+  FormFieldWithSlot,
+} from '../../types/formFieldHandle';
