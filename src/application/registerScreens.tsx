@@ -160,6 +160,12 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     () => import('../screens/review/reviewScreens').then((m) => m.ReviewSuccessModal),
     reviewSuccessOptions,
   ),
+  [S.OrderDetails]: onFirstUse(() =>
+    import('../screens/myOrders/OrderDetails').then((m) => m.OrderDetails),
+  ),
+  [S.CheckOrder]: onFirstUse(() =>
+    import('../screens/myOrders/CheckOrder').then((m) => m.CheckOrder),
+  ),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */
