@@ -1,6 +1,12 @@
 import type { DemoProduct, DemoVariant } from './products';
-import type { DemoState } from './state';
-import type { WishlistEntry } from './wishlists';
+
+/** A seeded entry: a product, or one of its variants. */
+export interface SeededEntry {
+  id: string;
+  entry: DemoProduct;
+  variant?: DemoVariant;
+  inStockDate?: string;
+}
 
 /** The demo customer who starts with a wishlist: two pages of it, 15 and 2 entries. */
 export const WISHLIST_CUSTOMER_ID = 'cust-0004';
@@ -20,33 +26,32 @@ const notFirstValues = (entry: DemoProduct, { optionValues, stock }: DemoVariant
  * The seeded entries, newest first: a variant in stock, a sold-out product, a product that
  * ships on a later date, then products without options in stock.
  */
-export function seededWishlist(state: DemoState, customerId: string): WishlistEntry[] {
+export function seededWishlist(
+  products: readonly DemoProduct[],
+  customerId: string,
+): SeededEntry[] {
   if (customerId !== WISHLIST_CUSTOMER_ID) return [];
-  const withOptions = state.products.find(
+  const withOptions = products.find(
     (entry) =>
       hasOptions(entry) && entry.variants.some((variant) => notFirstValues(entry, variant)),
   );
   const variant = withOptions?.variants.find((candidate) =>
     withOptions === undefined ? false : notFirstValues(withOptions, candidate),
   );
-  const simple = state.products.filter((entry) => !hasOptions(entry));
+  const simple = products.filter((entry) => !hasOptions(entry));
   const soldOut = simple.find((entry) => entry.stock === 0);
   const inStock = simple.filter((entry) => entry.stock > 3);
   const [later, ...others] = inStock;
   if (withOptions === undefined || variant === undefined || soldOut === undefined || !later)
     throw new Error('The demo catalog has no products for the seeded wishlist');
-  const plain = (entry: DemoProduct, index: number): WishlistEntry => ({
+  const plain = (entry: DemoProduct, index: number): SeededEntry => ({
     id: `wish-${String(index + 4).padStart(2, '0')}`,
-    orderable: { id: entry.product.id, entry },
+    entry,
   });
   return [
-    { id: 'wish-01', orderable: { id: variant.variant.id, entry: withOptions, variant } },
-    { id: 'wish-02', orderable: { id: soldOut.product.id, entry: soldOut } },
-    {
-      id: 'wish-03',
-      orderable: { id: later.product.id, entry: later },
-      inStockDate: SEEDED_STOCK_DATE,
-    },
+    { id: 'wish-01', entry: withOptions, variant },
+    { id: 'wish-02', entry: soldOut },
+    { id: 'wish-03', entry: later, inStockDate: SEEDED_STOCK_DATE },
     ...others.slice(0, SEEDED_WISHLIST_SIZE - 3).map(plain),
   ];
 }

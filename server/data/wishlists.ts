@@ -24,7 +24,13 @@ export function wishlistOf(state: DemoState, customerId: string): WishlistEntry[
   }
   let entries = table.get(customerId);
   if (entries === undefined) {
-    entries = seededWishlist(state, customerId);
+    entries = seededWishlist(state.products, customerId).map(
+      ({ id, entry, variant, inStockDate }) => ({
+        id,
+        orderable: { id: variant?.variant.id ?? entry.product.id, entry, variant },
+        inStockDate,
+      }),
+    );
     table.set(customerId, entries);
   }
   return entries;
