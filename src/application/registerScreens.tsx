@@ -19,6 +19,7 @@ import { HomeScreen } from '../screens/home';
 import { galleryOptions, productDetailOptions } from '../screens/product/screenOptions';
 import { searchProductOptions } from '../screens/search/screenOptions';
 import { searchResultsOptions } from '../screens/searchResults/screenOptions';
+import { wishListOptions } from '../screens/wishlist/screenOptions';
 import { reviewListOptions, reviewSuccessOptions } from '../screens/review/screenOptions';
 import { SplashLoading } from '../screens/splash';
 import { BusyBox, ConfirmModal, FlashMessage, Toast } from '../screens/toast';
@@ -135,6 +136,10 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   ),
   [S.CustomerLogin]: onFirstUse(() =>
     import('../screens/account/CustomerLogin').then((m) => m.CustomerLogin),
+  ),
+  [S.WatchListScreen]: onFirstUse(
+    () => import('../screens/wishlist/WatchListScreen').then((m) => m.WatchListScreen),
+    wishListOptions,
   ),
   [S.ShoppingCart]: onFirstUse(() =>
     import('../screens/cart/ShoppingCart').then((m) => m.ShoppingCart),
