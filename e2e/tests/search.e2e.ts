@@ -47,30 +47,22 @@ const historyRows = (page: Page) => visible(page, 'RecentSearch.item').allTextCo
 const sectionTitles = async (page: Page) =>
   visible(page, 'SearchSuggestionList').locator('[role="heading"]').allTextContents();
 
-// Hidden screens stay mounted: the results screen counts once one is in view, built or not.
-const resultsBuilt = async (page: Page) =>
-  (await visible(page, 'SearchingProductResults').count()) > 0;
-
 const recentSearches = (page: Page) =>
   page.evaluate(() => {
     const state = window.__appTest?.storeState() as { search: { keywords: string[] } };
     return state.search.keywords;
   });
 
-/** Waits for the results of the keyword; once the results screen is built, for their request. */
-const waitForResults = async (page: Page, origin: string, keyword: string): Promise<boolean> => {
+/** Waits for the results screen of the keyword and for its request. */
+const waitForResults = async (page: Page, origin: string, keyword: string): Promise<void> => {
   await waitForScreen(page, 'SearchingProductResults');
-  const built = await resultsBuilt(page);
-  if (built) {
-    await waitUntil(
-      async () =>
-        (await apiRequests(origin)).some(
-          (request) => request.path === SEARCH && request.query.query === keyword,
-        ),
-      `the results request for "${keyword}"`,
-    );
-  }
-  return built;
+  await waitUntil(
+    async () =>
+      (await apiRequests(origin)).some(
+        (request) => request.path === SEARCH && request.query.query === keyword,
+      ),
+    `the results request for "${keyword}"`,
+  );
 };
 
 test('search screen: one character asks nothing; two ask once after the pause and show the sections', async ({
@@ -115,10 +107,8 @@ test('search screen: Enter opens the results; back shows that keyword’s sugges
   await typeKeyword(page, 'linen');
   await visible(page, 'SearchSuggestionList').waitFor({ state: 'visible' });
   await field(page).press('Enter');
-  const built = await waitForResults(page, origin, 'linen');
-  if (built) {
-    await waitUntil(async () => (await recentSearches(page)).includes('linen'), 'linen recorded');
-  }
+  await waitForResults(page, origin, 'linen');
+  await waitUntil(async () => (await recentSearches(page)).includes('linen'), 'linen recorded');
   await page.goBack();
   await waitForScreen(page, 'SearchProductScreen');
   expectTrue((await field(page).inputValue()) === 'linen', 'the field keeps the keyword');
@@ -126,12 +116,11 @@ test('search screen: Enter opens the results; back shows that keyword’s sugges
 
   // A tapped popular search becomes the text, and its suggestions show after the results.
   await visible(page, 'SearchSuggestionList.popular.row').first().click();
-  if (await waitForResults(page, origin, 'linen dress')) {
-    await waitUntil(
-      async () => (await recentSearches(page))[0] === 'linen dress',
-      'linen dress recorded',
-    );
-  }
+  await waitForResults(page, origin, 'linen dress');
+  await waitUntil(
+    async () => (await recentSearches(page))[0] === 'linen dress',
+    'linen dress recorded',
+  );
   await page.goBack();
   await waitForScreen(page, 'SearchProductScreen');
   expectTrue((await field(page).inputValue()) === 'linen dress', 'the tapped keyword is the text');
@@ -141,22 +130,20 @@ test('search screen: Enter opens the results; back shows that keyword’s sugges
   );
   await visible(page, 'SearchSuggestionList').waitFor({ state: 'visible' });
 
-  // The results screen records keywords; until it is built the history stays empty.
-  if (built) {
-    await typeKeyword(page, 'zzqx');
-    await field(page).press('Enter');
-    await waitForResults(page, origin, 'zzqx');
-    await visible(page, 'SearchingProductResults').getByText('No items found').waitFor();
-    await page.goBack();
-    await waitForScreen(page, 'SearchProductScreen');
-    await visible(page, 'SearchHeader.clear').click();
-    await visible(page, 'RecentSearchList').waitFor({ state: 'visible' });
-    const rows = await historyRows(page);
-    expectTrue(
-      JSON.stringify(rows) === JSON.stringify(['linen dress', 'linen']),
-      `Search History holds the keywords with results only: ${rows.join(', ')}`,
-    );
-  }
+  // Only keywords with results join the history.
+  await typeKeyword(page, 'zzqx');
+  await field(page).press('Enter');
+  await waitForResults(page, origin, 'zzqx');
+  await visible(page, 'SearchingProductResults').getByText('No items found').waitFor();
+  await page.goBack();
+  await waitForScreen(page, 'SearchProductScreen');
+  await visible(page, 'SearchHeader.clear').click();
+  await visible(page, 'RecentSearchList').waitFor({ state: 'visible' });
+  const rows = await historyRows(page);
+  expectTrue(
+    JSON.stringify(rows) === JSON.stringify(['linen dress', 'linen']),
+    `Search History holds the keywords with results only: ${rows.join(', ')}`,
+  );
   await page.screenshot({ path: path.join(artifacts, 'search-back-from-results.png') });
   noConsoleErrors(consoleErrors);
 });

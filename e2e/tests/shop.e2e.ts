@@ -117,14 +117,7 @@ test("a catalog list's back button, named in the shopper's language, returns to 
 test('the Shop search bar opens the search screen on the Shop stack', async ({ page }) => {
   await openShopTab(page);
   await visible(page, 'SearchHeader.tap').click();
-  // Until the search screen is built, the navigation names the screen it was asked for.
-  await page
-    .locator(
-      '[data-testid="SearchProductScreen"], [data-testid="Navigation.unknownScreen.name"]:text-is("SearchProductScreen")',
-    )
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible' });
+  await waitForScreen(page, 'SearchProductScreen');
   // Once the 300 ms fade-in is over.
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(artifacts, 'shop-search-screen.png') });
