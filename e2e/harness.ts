@@ -152,3 +152,20 @@ export async function limitRequestTimeout(page: Page, milliseconds: number): Pro
     window.__appTestLaunch = { ...window.__appTestLaunch, requestTimeout: limit };
   }, milliseconds);
 }
+
+/**
+ * Opens the sign-in dialog the way a shopper does, through the heart of the kit gallery's
+ * product tile, and waits until the dialog has faded in.
+ */
+export async function openSignInFromHeart(page: Page, startUpTimeout = 15000): Promise<void> {
+  await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: startUpTimeout });
+  await page.evaluate(() => window.__appTest?.showScreen('KitGallery'));
+  await page.getByTestId('KitGallery.like.toggle').click();
+  await visible(page, 'CustomerLogin').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    let node = document.querySelector('[data-testid="CustomerLogin"]');
+    for (; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+}
