@@ -46,6 +46,8 @@ export interface DemoState {
   cartQuantities: Record<string, number>;
   /** Wishlist entry counts by customer id; 0 when absent. */
   wishlistCounts: Record<string, number>;
+  /** Whether each customer wants order-status push messages, by customer id; on when absent. */
+  orderStatusPush: Record<string, boolean>;
 }
 
 /** A fresh copy of the seeded demo data; the same on every call. */
@@ -71,5 +73,6 @@ export function createState(): DemoState {
     previewUsers: buildPreviewUsers(),
     cartQuantities: {},
     wishlistCounts: { [WISHLIST_CUSTOMER_ID]: SEEDED_WISHLIST_SIZE },
+    orderStatusPush: {},
   };
 }

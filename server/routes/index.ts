@@ -14,6 +14,7 @@ import { cartRoutes } from './cart';
 import { redirectRoutes } from './redirect';
 import { wishlistRoutes } from './wishlist';
 import { backInStockRoutes } from './backInStock';
+import { pushPreferenceRoutes } from './pushPreferences';
 
 /**
  * The API's route modules. Each is a Fastify plugin registered under /api/,
@@ -36,4 +37,5 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   designerRoutes,
   reviewRoutes,
   backInStockRoutes,
+  pushPreferenceRoutes,
 ];
