@@ -131,13 +131,12 @@ describe('ThankYouPage', () => {
     jest.mocked(getDetail).mockResolvedValue({} as never);
     await show({ user: CUSTOMER });
     await fireEvent.press(screen.getByTestId('ThankYouPage.viewOrder'));
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(mergeOptions.mock.calls).toEqual([
       ['ShopBagStack', { bottomTab: { badge: '' } }],
       ['BottomTabs', { bottomTabs: { currentTabIndex: 4 } }],
     ]);
     expect(push.mock.calls.map(([stack, layout]) => [stack, layout.component.name])).toEqual([
-      ['UserStack', 'MyAccount'],
       ['UserStack', 'MyOrder'],
     ]);
   });

@@ -68,13 +68,7 @@ export function ThankYouPage({ orderId, componentId }: ThankYouPageProps) {
     await Navigation.popToRoot(componentId);
     await clearBagBadge();
     await selectTab(NavigationBottomTabsIndex.more);
-    void Navigation.push(
-      NavigationScreens.UserStack,
-      component(NavigationScreens.MyAccount, {
-        topBar: { visible: false },
-        animations: { push: { enabled: false, waitForRender: false } },
-      }),
-    );
+    // The Account tab's root is under the list, so back lands on the account screen.
     void Navigation.push(
       NavigationScreens.UserStack,
       component(NavigationScreens.MyOrder, {
