@@ -16,6 +16,7 @@ import type { ScreenComponentProps, StaticOptions } from '../libs/navigation/eng
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
 import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
+import { orderDrawerOptions } from '../screens/myOrders/orderDrawerOptions';
 import { galleryOptions, productDetailOptions } from '../screens/product/screenOptions';
 import { searchProductOptions } from '../screens/search/screenOptions';
 import { searchResultsOptions } from '../screens/searchResults/screenOptions';
@@ -155,6 +156,11 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   ),
   [S.ThankYouPage]: onFirstUse(() =>
     import('../screens/checkout/ThankYouPage').then((m) => m.ThankYouPage),
+  ),
+  [S.MyOrder]: onFirstUse(() => import('../screens/myOrders/MyOrder').then((m) => m.MyOrder)),
+  [S.SortMyOrder]: onFirstUse(
+    () => import('../screens/myOrders/SortMyOrders').then((m) => m.SortMyOrders),
+    orderDrawerOptions,
   ),
   [S.ScanBarcodeB2C]: onFirstUse(() =>
     import('../screens/scanBarcode/ScanBarcodeB2C').then((m) => m.ScanBarcodeB2C),

@@ -148,7 +148,7 @@ describe('start', () => {
     ).toEqual([true, true, true, true]);
     // Registered when first named; a screen not built yet stays unknown.
     expect(registry.isRegistered('ConfirmModal')).toBe(true);
-    expect(registry.isRegistered('Preferences')).toBe(false);
+    expect(registry.isRegistered('SourceParamComponent')).toBe(false);
     // A screen loaded on first use is laid out with its own options before its code is there.
     expect(registry.staticOptionsOf('FilterModal', {})).toMatchObject({
       modalPresentationStyle: 'overCurrentContext',
