@@ -183,6 +183,15 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.CheckOrder]: onFirstUse(() =>
     import('../screens/myOrders/CheckOrder').then((m) => m.CheckOrder),
   ),
+  [S.EditProfile]: onFirstUse(() =>
+    import('../screens/profile/EditProfile').then((m) => m.EditProfile),
+  ),
+  [S.ForgetPassWord]: onFirstUse(() =>
+    import('../screens/password/ForgetPassWord').then((m) => m.ForgetPassWord),
+  ),
+  [S.ChangePassword]: onFirstUse(() =>
+    import('../screens/password/ChangePassword').then((m) => m.ChangePassword),
+  ),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */
