@@ -19,6 +19,7 @@ import { checkoutPageRoutes } from './static/checkout/routes';
 import { registerWebBuild } from './static/webBuild';
 import { webFontRoutes } from './static/webFonts';
 import { webPageRoutes } from './static/webPages';
+import { privacyPolicyRoutes } from './static/privacyPolicy';
 
 export interface ServerOptions {
   /** The exported web build; `dist` at the repository root by default. */
@@ -60,6 +61,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(imageRoutes, { prefix: '/images' });
   app.register(remoteConfigRoutes);
   app.register(webPageRoutes, { prefix: '/web/pages' });
+  app.register(privacyPolicyRoutes);
   app.register(webFontRoutes);
   app.register(checkoutPageRoutes, { prefix: '/web/checkout' });
 

@@ -149,12 +149,33 @@ describe('account changes', () => {
     expect(response.json<Envelope>().errors?.[0]?.message).toBe('No address Cabin');
   });
 
+  const deletion = {
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    email: 'shopper@demostore.example',
+    password: 'Demo-pass-1',
+  };
+
   it('deletes the account: its sign-in no longer works', async () => {
-    expect(
-      (await call('DELETE', '/v2/accounts/delete', shopper, { reason: 'test' })).statusCode,
-    ).toBe(200);
+    expect((await call('DELETE', '/v2/accounts/delete', shopper, deletion)).statusCode).toBe(200);
     await expect(
       signIn(app, device, 'shopper@demostore.example', 'Demo-pass-1'),
     ).rejects.toBeDefined();
+  });
+
+  it.each([
+    ['a wrong password', { password: 'Demo-pass-9' }, 'password'],
+    ['the password with a blank around it', { password: ' Demo-pass-1' }, 'password'],
+    ['no password', { password: undefined }, 'password'],
+    ['another last name', { lastName: 'Ellis' }, null],
+    ['an e-mail address in other letter case', { email: 'Shopper@demostore.example' }, null],
+  ])('refuses a deletion with %s and keeps the account', async (_, change, field) => {
+    const response = await call('DELETE', '/v2/accounts/delete', shopper, {
+      ...deletion,
+      ...change,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json<Envelope>().errors?.[0]?.field).toBe(field);
+    expect((await userInfo()).user.email).toBe('shopper@demostore.example');
   });
 });

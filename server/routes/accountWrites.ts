@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoCustomer } from '../data/customers';
 import type { UserAddress } from '../data/types';
 import { apiError, sendData, sendErrors, type ApiError } from '../http/envelope';
-import { asRecord, isEmail, submittedFields } from './platform/body';
+import { asRecord, isEmail, submittedFields, textMember } from './platform/body';
 import { admitCustomer } from './platform/guard';
 
 type Fields = Map<string, string | boolean>;
@@ -67,6 +67,24 @@ const unknownAddress = (reply: FastifyReply, addressId: string) =>
   sendErrors(reply, 404, [apiError(`No address ${addressId}`, 404, 'addressId')]);
 
 type AddressParams = { Params: { addressId: string } };
+
+/**
+ * Why a deletion is refused: the body must name the customer as the account has them and
+ * carry the password exactly; null when it does.
+ */
+const deletionRefusal = (
+  customer: DemoCustomer,
+  body: Record<string, unknown>,
+): ApiError | null => {
+  const { user, password } = customer;
+  const named = (['firstName', 'lastName', 'email'] as const).every(
+    (member) => textMember(body, member).trim() === user[member],
+  );
+  if (!named) return apiError('The details do not match the account', 400);
+  return textMember(body, 'password') === password
+    ? null
+    : apiError('Invalid password', 400, 'password');
+};
 
 /** The customer's account changes: profile, addresses and the account itself. */
 export const accountWriteRoutes: FastifyPluginAsync = async (app) => {
@@ -156,6 +174,8 @@ export const accountWriteRoutes: FastifyPluginAsync = async (app) => {
   app.delete('/v2/accounts/delete', async (request, reply) => {
     const customer = customerFor(app, request, reply);
     if (customer === null) return reply;
+    const refusal = deletionRefusal(customer, asRecord(request.body));
+    if (refusal !== null) return sendErrors(reply, 400, [refusal]);
     const { state } = app.demo;
     state.customers = state.customers.filter((candidate) => candidate !== customer);
     return sendData(reply, {});
