@@ -169,3 +169,15 @@ export async function openSignInFromHeart(page: Page, startUpTimeout = 15000): P
     return true;
   });
 }
+
+/** Signs a demo shopper in through the sign-in dialog and waits until the dialog has closed. */
+export async function signInAs(
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> {
+  await openSignInFromHeart(page);
+  await page.getByTestId('CustomerLogin.email.input').fill(email);
+  await page.getByTestId('CustomerLogin.password.input').fill(password);
+  await page.getByTestId('CustomerLogin.signIn').click();
+  await page.getByTestId('CustomerLogin').waitFor({ state: 'detached' });
+}
