@@ -11,6 +11,7 @@ import {
   signInAs,
   test,
   visible,
+  waitForScreen,
   waitUntil,
 } from '../harness';
 
@@ -51,7 +52,7 @@ const chosenIn = async (page: Page, kind: 'sort' | 'filter'): Promise<string[]> 
   return ids.map((id) => id.split('.')[2] ?? '');
 };
 
-test("order list: a customer's orders, newest first, with their dates, statuses and totals", async ({
+test("order list: a customer's orders, newest first, with their dates, statuses and totals; a tap opens one", async ({
   page,
   consoleErrors,
 }) => {
@@ -83,6 +84,11 @@ test("order list: a customer's orders, newest first, with their dates, statuses 
     `the second order's card: ${JSON.stringify(second)}`,
   );
   await page.screenshot({ path: path.join(artifacts, 'orders-list.png') });
+
+  await visible(page, 'OrderRow.QV100001').click();
+  await waitForScreen(page, 'OrderDetails');
+  const opened = await visible(page, 'OrderDetails.orderNumber').textContent();
+  expectTrue(opened === 'Order Number:QV100001', `the tapped order opened ${opened}`);
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
 });
 
