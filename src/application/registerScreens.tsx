@@ -183,6 +183,9 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.CheckOrder]: onFirstUse(() =>
     import('../screens/myOrders/CheckOrder').then((m) => m.CheckOrder),
   ),
+  [S.AddressBook]: onFirstUse(() =>
+    import('../screens/address/AddressBook').then((m) => m.AddressBook),
+  ),
   [S.EditProfile]: onFirstUse(() =>
     import('../screens/profile/EditProfile').then((m) => m.EditProfile),
   ),

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../components/uiComponents';
+import { useMakeDefaultAddress } from '../../hooks/account';
+import { strings } from '../../i18n';
+import { Colors, Typography } from '../../theme';
+import { whileBusy } from './whileBusy';
+
+export interface MakeDefaultLinkProps {
+  addressId: string;
+  testID: string;
+}
+
+/** Makes the card's address the default behind the busy indicator. */
+export function MakeDefaultLink({ addressId, testID }: MakeDefaultLinkProps) {
+  const { mutateAsync } = useMakeDefaultAddress(addressId);
+  return (
+    <Button
+      label={strings('MyAccount.makeDefault')}
+      labelStyle={styles.label}
+      onPress={() => void whileBusy(() => mutateAsync())}
+      style={styles.link}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start', marginTop: 10 },
+  label: { ...Typography['14m'], color: Colors.black, textDecorationLine: 'underline' },
+});
