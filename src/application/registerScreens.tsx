@@ -138,6 +138,15 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.CustomerLogin]: onFirstUse(() =>
     import('../screens/account/CustomerLogin').then((m) => m.CustomerLogin),
   ),
+  [S.MagentoRegister]: onFirstUse(() =>
+    import('../screens/register/MagentoRegister').then((m) => m.MagentoRegister),
+  ),
+  [S.DeleteAccount]: onFirstUse(() =>
+    import('../screens/deleteAccount/DeleteAccount').then((m) => m.DeleteAccount),
+  ),
+  [S.DeleteAccountForm]: onFirstUse(() =>
+    import('../screens/deleteAccount/DeleteAccountForm').then((m) => m.DeleteAccountForm),
+  ),
   [S.MyAccount]: onFirstUse(() =>
     import('../screens/account/myAccount/MyAccount').then((m) => m.MyAccount),
   ),

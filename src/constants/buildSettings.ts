@@ -85,7 +85,11 @@ export const DIRECTIONS_API_URL = text(
 );
 /** Where the remote configuration is fetched from. */
 export const REMOTE_CONFIG_URL = text(env.REMOTE_CONFIG_URL, `${origin}/remote-config`);
-export const ACCOUNT_DELETED_IMAGE_URL = text(env.ACCOUNT_DELETED_IMAGE_URL);
+/** The success picture of an account deletion; the demo server draws one by default. */
+export const ACCOUNT_DELETED_IMAGE_URL = text(
+  env.ACCOUNT_DELETED_IMAGE_URL,
+  `${origin}/images/logo/account-deleted.svg`,
+);
 
 /** Preview builds only: the QA root account and the preview form's passwords. */
 export const ROOT_ACC_QA = text(env.ROOT_ACC_QA);

@@ -1,0 +1,35 @@
+import { Image as PictureView } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+
+const LOGO_SIZE = 160;
+
+/** The app's order-success logo, an empty text when it has none. */
+export const useOrderSuccessLogo = (): string =>
+  useAppSelector(
+    ({ application }) =>
+      application.appMetadata?.data?.productOrderingSettings?.orderSuccessLogo ?? '',
+  );
+
+export interface DeletionPictureProps {
+  uri: string;
+  testID: string;
+}
+
+/** A square picture above the deletion texts, shown whole. */
+export function DeletionPicture({ uri, testID }: DeletionPictureProps) {
+  return (
+    <PictureView
+      source={{ uri }}
+      contentFit="contain"
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: LOGO_SIZE, height: LOGO_SIZE, alignSelf: 'center', marginVertical: 16 },
+});
