@@ -183,7 +183,8 @@ describe('the deletion form', () => {
     expect(store.getState().authentication.user).toBeNull();
     expect(generateTokens).toHaveBeenCalled();
     expect(queryClient.getQueryData(['product', 'seen'])).toBeUndefined();
-    expect(navigationEngine.model.getState().root?.children?.map(({ name }) => name)).toEqual([
+    const shown = navigationEngine.model.getState().root?.children ?? [];
+    expect(shown.map((node) => (node.type === 'component' ? node.name : node.id))).toEqual([
       'MyAccount',
     ]);
     expect(merged.mock.calls).toEqual([
