@@ -24,6 +24,11 @@ const SECRET_NAMES = new Set([
   'secret',
   'clientsecret',
   'apikey',
+  // The push tokens: whoever holds one can message this phone.
+  'fcmtoken',
+  'apnstoken',
+  'pushnotificationid',
+  'notificationid',
 ]);
 
 /**
