@@ -181,3 +181,24 @@ export async function signInAs(
   await page.getByTestId('CustomerLogin.signIn').click();
   await page.getByTestId('CustomerLogin').waitFor({ state: 'detached' });
 }
+
+/** Opens the Account tab once the tabs are drawn. */
+export async function openAccountTab(page: Page, startUpTimeout = 15000): Promise<void> {
+  await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: startUpTimeout });
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await waitForScreen(page, 'MyAccount');
+}
+
+/** Signs a demo shopper in through the Account tab's "Log In" and waits for the header's name. */
+export async function signInFromAccountHeader(
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> {
+  await visible(page, 'HeaderMore.logIn').click();
+  await visible(page, 'CustomerLogin').waitFor({ state: 'visible' });
+  await page.getByTestId('CustomerLogin.email.input').fill(email);
+  await page.getByTestId('CustomerLogin.password.input').fill(password);
+  await page.getByTestId('CustomerLogin.signIn').click();
+  await page.getByTestId('CustomerLogin').waitFor({ state: 'detached' });
+  await visible(page, 'HeaderMore.name').waitFor({ state: 'visible' });
+}
