@@ -45,6 +45,7 @@ beforeAll(() => {
     'ChangePassword',
     'AddressBook',
     'Notification',
+    'WebForm',
     'ConfirmModal',
     'BusyBox',
     'HomeScreen',
@@ -89,6 +90,20 @@ describe('MyAccount signed out', () => {
     expect(pushedNames()).toEqual([]);
   });
 
+  it('never shows the delete account row on Android, whatever the settings say', async () => {
+    await show();
+    await act(() =>
+      platform.store.dispatch(
+        updateSettings({
+          appMetadata: { data: { enableAccountDeletion: true } },
+          modules: MODULES,
+        }),
+      ),
+    );
+    expect(screen.getByTestId('MyAccount.addressBook')).toBeTruthy();
+    expect(screen.queryByTestId('MyAccount.deleteAccount')).toBeNull();
+  });
+
   it('opens the inbox without asking for a sign-in', async () => {
     await show();
     await press('MyAccount.notifications');
@@ -113,6 +128,22 @@ describe('MyAccount signed in', () => {
     for (const [testID] of PERSONAL) await press(testID);
     await waitFor(() => expect(pushedNames()).toEqual(PERSONAL.map(([, name]) => name)));
     expect(modalNames()).toEqual([]);
+  });
+
+  it('opens the account web form, with an empty address when none is set, under web sign-up', async () => {
+    await show();
+    const webSignUp = {
+      ...moduleOf('mod-auth', 'USER_AUTH'),
+      moduleMetaData: { data: { webSignupUsed: true } },
+    };
+    await act(() =>
+      platform.store.dispatch(
+        updateSettings({ appMetadata: { data: {} }, modules: [...MODULES, webSignUp] }),
+      ),
+    );
+    await press('MyAccount.editProfile');
+    await waitFor(() => expect(pushedNames()).toEqual(['WebForm']));
+    expect(platform.pushed('UserStack')[0]?.props).toMatchObject({ webURL: '', isEdit: false });
   });
 
   it('counts wishlist items on their button; no counters at 0 and none ever on the orders', async () => {
