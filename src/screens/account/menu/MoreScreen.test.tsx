@@ -8,6 +8,7 @@ import type { Application } from '../../../application/ApplicationProvider';
 import { createTestStore } from '../../../hooks/settings/storeFixture';
 import { navigationEngine } from '../../../libs/navigation/engine';
 import { findStack } from '../../../libs/navigation/engine/model/tree';
+import type { BottomTabsNode } from '../../../libs/navigation/engine/model/tree';
 import type { AppStore } from '../../../store/createStore';
 import { locale, updateSettings } from '../../../store/slices/application';
 import type { ApplicationModule, GeneralSettings } from '../../../types/application';
@@ -159,5 +160,17 @@ describe('MoreScreen', () => {
       screen.getByTestId(`MoreScreen.row.${index}`).props.accessibilityState;
     expect(selected(1)).toEqual({ selected: true });
     expect(selected(0)).toEqual({ selected: false });
+  });
+
+  it('registers the device again on a pull and takes the shopper to the Home tab', async () => {
+    await settle([]);
+    await showMenu();
+    const list = screen.getByTestId('MoreScreen.list');
+    await act(async () => {
+      (list.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh();
+    });
+    expect(registerApp).toHaveBeenCalledWith();
+    const root = navigationEngine.model.getState().root as BottomTabsNode;
+    expect(root.selectedIndex).toBe(0);
   });
 });

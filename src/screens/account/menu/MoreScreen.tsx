@@ -74,6 +74,7 @@ export function MoreScreen({ componentId }: ScreenPropsOf<'MoreScreen'>) {
           keyExtractor={(_, index) => String(index)}
           extraData={selected}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          testID="MoreScreen.list"
         />
       )}
       <DeviceInfoModal ref={modalRef} objUserInfo={details} onPressConfirm={pressSendMail} />
