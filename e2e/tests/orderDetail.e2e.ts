@@ -6,9 +6,12 @@ import {
   apiRequests,
   expectTrue,
   forgetApiRequests,
+  openAccountTab,
   openSignInFromHeart,
+  signInFromAccountHeader,
   test,
   visible,
+  waitForScreen,
   waitUntil,
 } from '../harness';
 
@@ -58,18 +61,17 @@ const waitUntilSettled = (page: Page, testID: string) =>
 const lookups = async (origin: string) =>
   (await apiRequests(origin)).filter((entry) => entry.path === LOOKUP_PATH);
 
-test("a signed-in customer's order shows every section and its totals rows in their order", async ({
+test("a tap on a customer's order row opens its detail with every section and the totals rows in order", async ({
   page,
   consoleErrors,
 }) => {
-  await openSignInFromHeart(page);
-  await page.getByTestId('CustomerLogin.email.input').fill(SHOPPER.email);
-  await page.getByTestId('CustomerLogin.password.input').fill(SHOPPER.password);
-  await page.getByTestId('CustomerLogin.signIn').click();
-  await page.getByTestId('CustomerLogin').waitFor({ state: 'detached' });
-
-  await page.evaluate(() => window.__appTest?.showScreen('OrderDetails', { orderId: 'QV100001' }));
+  await openAccountTab(page);
+  await signInFromAccountHeader(page, SHOPPER);
+  await visible(page, 'MyAccount.orders').click();
+  await visible(page, 'OrderRow.QV100001').click();
+  await waitForScreen(page, 'OrderDetails');
   await visible(page, 'OrderDetails.sections').waitFor({ state: 'visible' });
+  await waitUntilSettled(page, 'OrderDetails');
   const number = await visible(page, 'OrderDetails.orderNumber').textContent();
   expectTrue(number === 'Order Number:QV100001', `the order's number: ${number}`);
   const date = await visible(page, 'OrderDetails.orderDate').textContent();
