@@ -195,6 +195,9 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.AddressBook]: onFirstUse(() =>
     import('../screens/address/AddressBook').then((m) => m.AddressBook),
   ),
+  [S.AddEditUserAddress]: onFirstUse(() =>
+    import('../screens/address/AddEditUserAddress').then((m) => m.AddEditUserAddress),
+  ),
   [S.EditProfile]: onFirstUse(() =>
     import('../screens/profile/EditProfile').then((m) => m.EditProfile),
   ),
