@@ -101,9 +101,7 @@ test('the sign-in dialog opens registration on its own stack and closes without 
   const emptyFill = await heartFill(page, 'KitGallery.like.toggle');
 
   await page.getByTestId('CustomerLogin.createNow').click();
-  await visible(page, 'Navigation.unknownScreen.name')
-    .filter({ hasText: 'MagentoRegister' })
-    .waitFor({ state: 'visible' });
+  await visible(page, 'MagentoRegister').waitFor({ state: 'visible' });
   await page.getByText('Create New Account').filter({ visible: true }).waitFor();
   await visible(page, 'Navigation.backButton').click();
   await visible(page, 'CustomerLogin').waitFor({ state: 'visible' });
