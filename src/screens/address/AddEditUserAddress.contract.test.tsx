@@ -158,6 +158,21 @@ describe('AddEditUserAddress filling', () => {
   });
 });
 
+describe('AddEditUserAddress without its form', () => {
+  it('shows the error view after the retries, sends nothing on "Done", and loads on a retry', async () => {
+    await platform.signIn();
+    // The first fetch and its two retries fail.
+    await platform.fault({ path: 'v2/shopper-users/addresses/form', status: 502, times: 3 });
+    await render(<FormOverAccount isEdit address={HOME} />, { wrapper: platform.wrapper });
+    await waitFor(() => expect(screen.getByTestId('AddEditUserAddress.error')).toBeTruthy());
+    await done();
+    expect(await writes()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('AddEditUserAddress.error.retry'));
+    await waitFor(() => expect(textIn('addressId')).toBe('Home'));
+  });
+});
+
 describe('AddEditUserAddress state field by country', () => {
   it('is a picker of the chosen country states and a typed, empty input for one without', async () => {
     await show(true, HOME);
