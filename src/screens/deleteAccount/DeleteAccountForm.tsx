@@ -116,7 +116,7 @@ export function DeleteAccountForm({ componentId }: DeleteAccountFormProps) {
           <Text style={styles.title} testID="DeleteAccountForm.submittedText">
             {strings('DeleteUser.deleteSubmitted')}
           </Text>
-          <Text style={styles.text}>{strings('DeleteUser.comeback')}</Text>
+          <Text style={[styles.text, styles.centred]}>{strings('DeleteUser.comeback')}</Text>
           <Button
             label={strings('DeleteUser.ok')}
             labelStyle={styles.buttonLabel}
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 24 },
   title: { ...Typography['18m'], color: Colors.black, textAlign: 'center', marginBottom: 12 },
   text: { ...Typography['14r'], color: Colors.black, marginBottom: 12 },
+  centred: { textAlign: 'center' },
   check: { alignItems: 'center', marginVertical: 16 },
   separator: { height: 1, backgroundColor: Colors.borderOption, marginVertical: 20 },
   button: { height: 44, borderRadius: 2, marginTop: 12, backgroundColor: actionBtnPrimaryBgColor },
