@@ -163,6 +163,25 @@ describe('account changes', () => {
     ).rejects.toBeDefined();
   });
 
+  it('gives a registration after a deletion an id no other account has', async () => {
+    const register = async (email: string) =>
+      (
+        await call('POST', '/v2/shopper-users/register', device.guest.accessToken, {
+          fields: [
+            field('firstName', 'Robin'),
+            field('lastName', 'Vale'),
+            field('email', email),
+            field('password', 'Robin-pass-1'),
+          ],
+        })
+      ).json<Envelope<{ user: { id: string } }>>().data?.user.id;
+    const first = await register('first@demostore.example');
+    await call('DELETE', '/v2/accounts/delete', shopper, deletion);
+    const second = await register('second@demostore.example');
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
+  });
+
   it.each([
     ['a wrong password', { password: 'Demo-pass-9' }, 'password'],
     ['the password with a blank around it', { password: ' Demo-pass-1' }, 'password'],

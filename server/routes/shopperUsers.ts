@@ -26,6 +26,14 @@ const text = (fields: Map<string, string | boolean>, code: string): string => {
 
 const refuse = (reply: FastifyReply, errors: ApiError[]) => sendErrors(reply, 400, errors);
 
+// Counted from the number of accounts, but past any taken: deleted accounts free their numbers.
+const freeCustomerId = (state: DemoState): string => {
+  const idOf = (count: number) => `cust-${String(count).padStart(4, '0')}`;
+  let count = state.customers.length + 1;
+  while (state.customers.some(({ user }) => user.id === idOf(count))) count += 1;
+  return idOf(count);
+};
+
 function registrationErrors(state: DemoState, fields: Map<string, string | boolean>): ApiError[] {
   const errors: ApiError[] = [];
   const email = text(fields, 'email');
@@ -69,7 +77,7 @@ export const shopperUserRoutes: FastifyPluginAsync = async (app) => {
       password: String(fields.get('password')),
       newsletter: fields.get('newsletter') === true,
       user: {
-        id: `cust-${String(state.customers.length + 1).padStart(4, '0')}`,
+        id: freeCustomerId(state),
         email: text(fields, 'email'),
         firstName: text(fields, 'firstName'),
         lastName: text(fields, 'lastName'),
