@@ -192,6 +192,9 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.CheckOrder]: onFirstUse(() =>
     import('../screens/myOrders/CheckOrder').then((m) => m.CheckOrder),
   ),
+  [S.Notification]: onFirstUse(() =>
+    import('../screens/notification/Notification').then((m) => m.Notification),
+  ),
   [S.Preferences]: onFirstUse(() =>
     import('../screens/preferences/Preferences').then((m) => m.Preferences),
   ),

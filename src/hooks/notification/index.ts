@@ -2,13 +2,19 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getUnreadNotificationNumber } from '../../api/services/notificationService';
+import {
+  getListNotification,
+  getUnreadNotificationNumber,
+  registerBackInStockNotification,
+} from '../../api/services/notificationService';
 import type { NotificationObject } from '../../types/notification';
+import { newestFirst } from './messageOrder';
 import { useNotificationInbox } from './NotificationInboxContext';
 import type { SeenStatusChange } from './NotificationInboxContext';
 
 export { NotificationInboxContext, useNotificationInbox } from './NotificationInboxContext';
 export type { NotificationInboxServices, SeenStatusChange } from './NotificationInboxContext';
+export { messageTime, newestFirst } from './messageOrder';
 
 export const notificationListKey = ['notification/get_list_notification'] as const;
 export const notificationSummaryKey = ['notification/summary_notification'] as const;
@@ -33,6 +39,31 @@ const writeList = (queryClient: QueryClient, list: NotificationObject[]): void =
 const cachedList = (queryClient: QueryClient): NotificationObject[] | undefined => {
   const list = queryClient.getQueryData<NotificationObject[] | null>(notificationListKey);
   return Array.isArray(list) ? list : undefined;
+};
+
+/**
+ * The device's stored messages, newest first, read again each time a user of it mounts. The
+ * cache keeps the stored order, which the marking and deleting hooks write; only the result
+ * is sorted.
+ */
+export const useListNotification = () => {
+  const { data, isLoading, isFetching, refetch, isSuccess, isError } = useQuery({
+    queryKey: notificationListKey,
+    queryFn: getListNotification,
+    select: newestFirst,
+    refetchOnMount: 'always',
+    retry: 2,
+  });
+  return { data, isLoading, isFetching, refetch, isSuccess, isError };
+};
+
+/** Asks the server to tell the shopper when a product is back in stock. */
+export const useRegisterBackInStockNotification = <TBody extends object>() => {
+  const { mutateAsync, isPending, isError, isSuccess } = useMutation({
+    mutationKey: ['notification/register_notification_back_inStock'],
+    mutationFn: (body: TBody) => registerBackInStockNotification(body),
+  });
+  return { mutateAsync, isLoading: isPending, isError, isSuccess };
 };
 
 /** The number of unread messages, read again each time a user of it mounts. */
