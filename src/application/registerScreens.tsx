@@ -17,6 +17,7 @@ import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGa
 import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
 import { orderDrawerOptions } from '../screens/myOrders/orderDrawerOptions';
+import { languageListOptions } from '../screens/locales/screenOptions';
 import { galleryOptions, productDetailOptions } from '../screens/product/screenOptions';
 import { searchProductOptions } from '../screens/search/screenOptions';
 import { searchResultsOptions } from '../screens/searchResults/screenOptions';
@@ -212,6 +213,11 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   ),
   [S.ChangePassword]: onFirstUse(() =>
     import('../screens/password/ChangePassword').then((m) => m.ChangePassword),
+  ),
+  [S.LocalesList]: onFirstUse(() => import('../screens/locales').then((m) => m.LocalesList)),
+  [S.LanguageList]: onFirstUse(
+    () => import('../screens/locales').then((m) => m.LanguageList),
+    languageListOptions,
   ),
 };
 

@@ -35,12 +35,12 @@ const vn: Catalog = vnJson;
 
 // One row per language; a new language is one more row.
 const catalogs: readonly CatalogRow[] = [
-  { code: 'en', catalog: en, namespaces: 56, keys: 584, ownKeys: [], lacking: [] },
+  { code: 'en', catalog: en, namespaces: 56, keys: 585, ownKeys: [], lacking: [] },
   {
     code: 'ar',
     catalog: arJson,
     namespaces: 54,
-    keys: 568,
+    keys: 569,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -61,7 +61,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'el',
     catalog: elJson,
     namespaces: 49,
-    keys: 477,
+    keys: 478,
     ownKeys: [
       'DrawerFilter.minGreaterThanMax',
       'DrawerFilter.minRequired',
@@ -221,7 +221,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'it',
     catalog: itJson,
     namespaces: 52,
-    keys: 550,
+    keys: 551,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -260,7 +260,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'nl',
     catalog: nlJson,
     namespaces: 52,
-    keys: 525,
+    keys: 526,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -447,7 +447,7 @@ describe('the English catalog', () => {
   it('lists its namespaces in order, each with its number of keys', () => {
     const shape = Object.entries(en).map(([ns, keys]) => [ns, Object.keys(keys).length]);
     expect(shape).toEqual([
-      ['RootApp', 26],
+      ['RootApp', 27],
       ['AlertInfo', 19],
       ['ErrMsg', 10],
       ['TypeSortOrder', 4],

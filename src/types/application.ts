@@ -107,7 +107,10 @@ export interface RawApplicationModule extends OpenRecord {
 /** One language of a country variant. */
 export interface AppGroupOption {
   appKey: string;
+  /** The language's name in the confirm question. */
   label: string;
+  /** The language's name as the language choice lists it. */
+  languageLabel?: string;
 }
 
 /** One country variant of the app. */

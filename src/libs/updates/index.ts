@@ -1,12 +1,13 @@
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 import { showSystemAlert } from '../systemAlert';
 import type { SystemAlertButton } from '../systemAlert';
 import { dialogMessage, releaseOf } from './release';
 import type { Release } from './release';
-import type { UpdateSyncOptions } from './types';
+import type { ReloadSplash, UpdateSyncOptions } from './types';
 
-export type { UpdateSyncOptions } from './types';
+export type { ReloadSplash, UpdateSyncOptions } from './types';
 
 let restartAllowed = false;
 
@@ -46,4 +47,22 @@ export async function syncUpdates(options: UpdateSyncOptions): Promise<void> {
         { text: dialog.optionalInstallButtonLabel, onPress: install },
       ];
   showSystemAlert(dialog.title, dialogMessage(dialog, release), buttons, { cancelable: false });
+}
+
+/**
+ * Restarts the script bundle at once, the splash drawn over the restart. A development build,
+ * where the update service is off, reloads through the developer menu instead.
+ */
+export async function reloadApp(splash: ReloadSplash): Promise<void> {
+  if (!Updates.isEnabled) {
+    DevSettings.reload();
+    return;
+  }
+  await Updates.reloadAsync({
+    reloadScreenOptions: {
+      image: splash.image,
+      backgroundColor: splash.backgroundColor,
+      imageResizeMode: 'contain',
+    },
+  });
 }

@@ -1,6 +1,6 @@
-import type { UpdateSyncOptions } from './types';
+import type { ReloadSplash, UpdateSyncOptions } from './types';
 
-export type { UpdateSyncOptions } from './types';
+export type { ReloadSplash, UpdateSyncOptions } from './types';
 
 // A web page is updated by loading it again: the check only records what it was asked.
 let lastSyncOptions: UpdateSyncOptions | null = null;
@@ -16,3 +16,8 @@ export async function syncUpdates(options: UpdateSyncOptions): Promise<void> {
 
 export const getLastSyncOptions = (): UpdateSyncOptions | null => lastSyncOptions;
 export const isRestartAllowed = (): boolean => restartAllowed;
+
+/** Loads the page again: the app starts anew from its first screen. */
+export async function reloadApp(_splash: ReloadSplash): Promise<void> {
+  window.location.reload();
+}

@@ -17,3 +17,10 @@ export interface UpdateSyncOptions {
   updateDialog: UpdateDialog;
   rollbackRetryOptions: { delayInHours: number; maxRetryAttempts: number };
 }
+
+/** What covers the app while its script bundle restarts: the launch splash's look. */
+export interface ReloadSplash {
+  /** A bundled image (the value of its `require`). */
+  image: number;
+  backgroundColor: string;
+}

@@ -1,0 +1,2 @@
+export { LanguageList } from './LanguageList';
+export { LocalesList } from './LocalesList';
