@@ -14,6 +14,7 @@ import { useWishlistRemoveItem } from '../../hooks/wishlist';
 import { strings } from '../../i18n';
 import { NavigationScreens, pushTo } from '../../libs/navigation';
 import { Colors, Typography } from '../../theme';
+import type { VariantOptionGroup } from '../../types/product';
 import type { WishlistItem } from '../../types/wishlist';
 import {
   bagItemOf,
@@ -36,6 +37,27 @@ const IMAGE_SIZE = 0.3 * Dimensions.get('window').width;
 const DETAIL_OPTIONS = { topBar: { visible: false, height: 0 } };
 const BIN = 'M4 7h16M9.5 7V4.5h5V7M6.5 7l1 12.5h9l1-12.5M10 11v5M14 11v5';
 
+function AddToBagButton({
+  item,
+  groups,
+}: {
+  item: WishlistItem;
+  groups: readonly VariantOptionGroup[];
+}) {
+  const addToBag = useAddProductToCart(item.productId);
+  return (
+    <MiniCartButton
+      width={50}
+      height={30}
+      borderRadius={15}
+      isLoading={addToBag.isLoading}
+      error={addToBag.isError}
+      onPress={() => addToBag.mutate(bagItemOf(item, groups))}
+      testID="WishListItem.addToBag"
+    />
+  );
+}
+
 /** One wishlist entry: its picture, name, price, options or stock messages, add and remove. */
 export const WishListItem = memo(function WishListItem({
   item,
@@ -45,7 +67,6 @@ export const WishListItem = memo(function WishListItem({
   const analytics = useAnalytics();
   const groups = useMemo(() => optionGroupsOf(item), [item]);
   const options = useMemo(() => optionListOf(groups), [groups]);
-  const addToBag = useAddProductToCart(item.productId);
   const { remove } = useWishlistRemoveItem(String(item.id));
   const stockDate = stockDateOf(item);
   const testID = `WishListItem.${item.id}`;
@@ -123,19 +144,12 @@ export const WishListItem = memo(function WishListItem({
             <Prices price={item.price} testID="WishListItem.price" />
           </View>
           {item.available && item.readyToOrder ? (
-            <MiniCartButton
-              width={50}
-              height={30}
-              borderRadius={15}
-              isLoading={addToBag.isLoading}
-              error={addToBag.isError}
-              onPress={() => addToBag.mutate(bagItemOf(item, groups))}
-              testID="WishListItem.addToBag"
-            />
+            // Keyed by the entry: a recycled row starts without the last entry's add.
+            <AddToBagButton key={item.id} item={item} groups={groups} />
           ) : null}
         </View>
         {item.available ? (
-          <ProductOptionDetails options={options} testID="WishListItem.options" />
+          <ProductOptionDetails key={item.id} options={options} testID="WishListItem.options" />
         ) : (
           <View style={styles.stockBox} testID="WishListItem.stock">
             {stockMessagesOf(item).map((message, index) => (
