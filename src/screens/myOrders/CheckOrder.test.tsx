@@ -118,7 +118,7 @@ describe('CheckOrder', () => {
   it('shows the spinner while the form loads, and a retry when it failed', async () => {
     await show([], { isPending: true });
     expect(screen.getByTestId('CheckOrder.loading')).toBeTruthy();
-    await show([], { isPending: true, isError: true });
+    await show([], { isError: true });
     await fireEvent.press(screen.getByTestId('CheckOrder.error.retry'));
     expect(refetch).toHaveBeenCalled();
   });
