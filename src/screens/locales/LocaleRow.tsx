@@ -2,6 +2,7 @@ import { StyleSheet, Pressable, Text, View } from 'react-native';
 
 import { IconTick } from '../../components/controls/ControlIcons';
 import { ImagePlaceholder } from '../../components/uiComponents';
+import { useApplications } from '../../hooks/settings';
 import { Colors, Typography } from '../../theme';
 
 export interface LocaleRowProps {
@@ -17,6 +18,7 @@ const PICTURE_SIZE = 40;
 
 /** One choice of a country or language list: picture, name, and a check mark when chosen. */
 export function LocaleRow({ displayName, iconUrl, isDefault, onPress, testID }: LocaleRowProps) {
+  const { isRTL } = useApplications();
   return (
     <Pressable
       onPress={onPress}
@@ -29,7 +31,15 @@ export function LocaleRow({ displayName, iconUrl, isDefault, onPress, testID }: 
       {iconUrl === undefined ? null : (
         <ImagePlaceholder url={iconUrl} style={styles.picture} testID={`${testID}.picture`} />
       )}
-      <Text style={[styles.name, iconUrl === undefined ? null : styles.indented]} numberOfLines={1}>
+      <Text
+        // Aligned by the app's direction: a name in another script would align by its own.
+        style={[
+          styles.name,
+          isRTL ? styles.rightToLeft : styles.leftToRight,
+          iconUrl === undefined ? null : styles.indented,
+        ]}
+        numberOfLines={1}
+      >
         {displayName}
       </Text>
       {isDefault ? (
@@ -54,4 +64,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   name: { ...Typography['14r'], flex: 1, color: Colors.black },
   indented: { marginStart: 12 },
+  leftToRight: { textAlign: 'left' },
+  rightToLeft: { textAlign: 'right' },
 });
