@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NotificationObject } from '../../types/notification';
 import { MessageBody } from './MessageBody';
@@ -21,31 +21,28 @@ export function NotificationRow({ value, actions }: NotificationRowProps) {
   const isRead = value.seen === 'true';
   const testID = `Notification.row.${value.id}`;
   return (
-    <Pressable
-      style={({ pressed }) => pressed && styles.pressed}
-      onPress={() => actions.openSheet(value)}
-      accessibilityRole="button"
-      accessibilityLabel={value.title}
-      accessibilityState={{ selected: !isRead }}
-      testID={testID}
-    >
+    <View testID={testID}>
       <SwipeableRow
+        onPress={() => actions.openSheet(value)}
+        accessibilityLabel={value.title}
         isRead={isRead}
         pressRight={() => actions.remove(value)}
         pressLeftRead={() => actions.markRead(value, false)}
         pressLeftUnRead={() => actions.markRead(value, true)}
         testID={`${testID}.swipe`}
       >
-        <View style={[styles.body, isRead ? styles.read : styles.unread]}>
+        <View
+          style={[styles.body, isRead ? styles.read : styles.unread]}
+          testID={`${testID}.${isRead ? 'read' : 'unread'}`}
+        >
           <MessageBody value={value} onOpen={actions.openTarget} />
         </View>
       </SwipeableRow>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
   body: { paddingHorizontal: 30, paddingVertical: 20 },
   read: { backgroundColor: '#FFFFFF' },
   unread: { backgroundColor: 'rgb(230, 246, 253)' },

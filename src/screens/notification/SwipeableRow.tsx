@@ -10,6 +10,10 @@ import { Colors, Typography } from '../../theme';
 
 export interface SwipeableRowProps {
   children: ReactNode;
+  /** A tap on the row, when it is closed and not being swiped. */
+  onPress: () => void;
+  /** What the row's tap says to assistive technology. */
+  accessibilityLabel: string;
   isRead: boolean;
   /** Deletes the message. */
   pressRight: () => void;
@@ -59,10 +63,13 @@ function Panel({ progress, from, color, icon, label, onPress, testID }: PanelPro
 
 /**
  * A row swiped open on either side: the read toggle on the leading edge, delete on the trailing
- * one. A press on a panel closes the row before it acts.
+ * one. A press on a panel closes the row before it acts. A tap on an open row closes it, and the
+ * release that ends a swipe is no tap.
  */
 export function SwipeableRow({
   children,
+  onPress,
+  accessibilityLabel,
   isRead,
   pressRight,
   pressLeftRead,
@@ -71,6 +78,12 @@ export function SwipeableRow({
 }: SwipeableRowProps) {
   const { isRTL } = useApplications();
   const row = useRef<Swipeable>(null);
+  // Open or on its way: from the first drag until the row is closed again.
+  const moved = useRef(false);
+  const tap = () => {
+    if (moved.current) row.current?.close();
+    else onPress();
+  };
   const closeThen = (action: () => void) => () => {
     row.current?.close();
     action();
@@ -109,14 +122,29 @@ export function SwipeableRow({
       renderRightActions={(progress) =>
         isRTL ? toggle(progress, PANEL_SLIDE) : remove(progress, PANEL_SLIDE)
       }
+      onSwipeableOpenStartDrag={() => {
+        moved.current = true;
+      }}
+      onSwipeableClose={() => {
+        moved.current = false;
+      }}
       testID={testID}
     >
-      {children}
+      <Pressable
+        style={({ pressed }) => pressed && styles.pressed}
+        onPress={tap}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}.tap`}
+      >
+        {children}
+      </Pressable>
     </Swipeable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
   panel: { width: PANEL_WIDTH },
   panelButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   panelText: { ...Typography['12r'], color: Colors.white, textAlign: 'center' },
