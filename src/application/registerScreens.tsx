@@ -202,6 +202,10 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.AddressBook]: onFirstUse(() =>
     import('../screens/address/AddressBook').then((m) => m.AddressBook),
   ),
+  [S.WebForm]: onFirstUse(() => import('../screens/webForm/WebForm').then((m) => m.WebForm)),
+  [S.RegisterWebForm]: onFirstUse(() =>
+    import('../screens/webForm/RegisterWebForm').then((m) => m.RegisterWebForm),
+  ),
   [S.AddEditUserAddress]: onFirstUse(() =>
     import('../screens/address/AddEditUserAddress').then((m) => m.AddEditUserAddress),
   ),

@@ -35,12 +35,12 @@ const vn: Catalog = vnJson;
 
 // One row per language; a new language is one more row.
 const catalogs: readonly CatalogRow[] = [
-  { code: 'en', catalog: en, namespaces: 56, keys: 585, ownKeys: [], lacking: [] },
+  { code: 'en', catalog: en, namespaces: 57, keys: 587, ownKeys: [], lacking: [] },
   {
     code: 'ar',
     catalog: arJson,
-    namespaces: 54,
-    keys: 569,
+    namespaces: 55,
+    keys: 571,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -60,8 +60,8 @@ const catalogs: readonly CatalogRow[] = [
   {
     code: 'el',
     catalog: elJson,
-    namespaces: 49,
-    keys: 478,
+    namespaces: 50,
+    keys: 480,
     ownKeys: [
       'DrawerFilter.minGreaterThanMax',
       'DrawerFilter.minRequired',
@@ -220,8 +220,8 @@ const catalogs: readonly CatalogRow[] = [
   {
     code: 'it',
     catalog: itJson,
-    namespaces: 52,
-    keys: 551,
+    namespaces: 53,
+    keys: 553,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -259,8 +259,8 @@ const catalogs: readonly CatalogRow[] = [
   {
     code: 'nl',
     catalog: nlJson,
-    namespaces: 52,
-    keys: 526,
+    namespaces: 53,
+    keys: 528,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -503,6 +503,7 @@ describe('the English catalog', () => {
       ['changePassword', 3],
       ['OrderStatus', 2],
       ['ScanBarcodeB2B', 1],
+      ['WebForm', 2],
     ]);
   });
 

@@ -19,6 +19,16 @@ describe('WebView on phones', () => {
     await render(<WebView uri="mailto:shop@test" testID="page" />);
     expect(screen.getByTestId('page').props.source).toEqual({ uri: 'about:blank' });
   });
+
+  it('hands on each page message with the address of the page that posted it', async () => {
+    const onMessage = jest.fn();
+    await render(<WebView uri="https://shop.test/a" onMessage={onMessage} testID="page" />);
+    const post = screen.getByTestId('page').props.onMessage as (event: {
+      nativeEvent: { data: string; url: string };
+    }) => void;
+    post({ nativeEvent: { data: 'MAGIC<p>x</p>', url: 'https://other.test/b' } });
+    expect(onMessage).toHaveBeenCalledWith('MAGIC<p>x</p>', 'https://other.test/b');
+  });
 });
 
 describe('AutoHeightWebView on phones', () => {

@@ -50,7 +50,9 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
       showsVerticalScrollIndicator={false}
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
-      onMessage={onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data) : undefined}
+      onMessage={
+        onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data, nativeEvent.url) : undefined
+      }
       onShouldStartLoadWithRequest={({ url, mainDocumentURL }) =>
         onShouldStartLoadWithRequest({ url, mainDocumentURL })
       }

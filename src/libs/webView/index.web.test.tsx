@@ -168,10 +168,13 @@ describe('WebView in the browser', () => {
       expect(frame.contentDocument?.title).toBe('Step 2');
     });
 
-    it('takes the texts that its own page posts', async () => {
+    it('takes the texts that its own page posts, with the address of the page', async () => {
       const { frame, onMessage } = await showPage();
       post({ __webViewPageMessage: 'MAGIC<html></html>' }, frame.contentWindow);
-      expect(onMessage).toHaveBeenCalledWith('MAGIC<html></html>');
+      expect(onMessage).toHaveBeenCalledWith(
+        'MAGIC<html></html>',
+        frame.contentWindow?.location.href,
+      );
     });
 
     it.each([

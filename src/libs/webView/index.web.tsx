@@ -97,9 +97,10 @@ export const WebView = forwardRef<WebViewHandle, WebPageViewProps>(function WebV
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent<unknown>) => {
       const text = pageMessageOf(event.data);
-      const page = frame.current?.contentWindow;
-      if (text === null || !page || event.source !== page) return;
-      onMessage(text);
+      const element = frame.current;
+      const page = element?.contentWindow;
+      if (text === null || !element || !page || event.source !== page) return;
+      onMessage(text, readFrame(element).url ?? event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -34,10 +34,11 @@ export interface WebPageViewProps {
   /** Run in every page after it has loaded. */
   injectedJavaScript?: string;
   /**
-   * A text the page shown posts with `window.ReactNativeWebView.postMessage`; messages of any
-   * other frame or window never arrive here.
+   * A text the page shown posts with `window.ReactNativeWebView.postMessage`, with the address
+   * of the page that posted it (only its origin where the browser hides the address of a page
+   * of another origin); messages of any other frame or window never arrive here.
    */
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, pageUrl: string) => void;
   /**
    * Asked before the view follows an address, where the platform lets the app ask; true loads
    * it. Without it the view loads web pages only.

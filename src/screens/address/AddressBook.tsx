@@ -15,7 +15,7 @@ import type { UserAddress } from '../../types/customer';
 import { AddressBookEmpty } from './AddressBookEmpty';
 import { AddressCard } from './AddressCard';
 import { defaultFirst, newAddressDefaults } from './addressBookEntries';
-import { openAddressForm, openNewAddressPage } from './addressNavigation';
+import { openAddressForm, openEditAddressPage, openNewAddressPage } from './addressNavigation';
 import { whileBusy } from './whileBusy';
 
 export type AddressBookProps = ScreenPropsOf<'AddressBook'>;
@@ -63,7 +63,11 @@ export function AddressBook({ componentId }: AddressBookProps) {
         renderItem={({ item }) => (
           <AddressCard
             address={item}
-            onUserEdit={(address) => openAddressForm(componentId, isRTL, true, address)}
+            onUserEdit={(address) =>
+              editWebAddressUsed
+                ? openEditAddressPage(componentId, isRTL, addressCreationUrl, address)
+                : openAddressForm(componentId, isRTL, true, address)
+            }
             onUserDelete={askDelete}
           />
         )}

@@ -2,6 +2,7 @@ import { strings } from '../../i18n';
 import { Navigation, NavigationIcons, NavigationScreens, component } from '../../libs/navigation';
 import type { Options, WebFormParams } from '../../libs/navigation';
 import type { UserAddress } from '../../types/customer';
+import { editAddressPageOf } from '../webForm/accountPages';
 
 /** The id of the address form's and the web form's back button, which they answer themselves. */
 export const EDIT_ADDRESS_BACK_ID = 'edit_address_id';
@@ -57,6 +58,24 @@ export const openNewAddressPage = (
     screen: 'AddEditUserAddress',
   };
   const options = formOptions(strings('Header.headerNewAddress'), isRTL, {
+    statusBar: { style: 'dark' },
+  });
+  push(componentId, component(NavigationScreens.WebForm, options, params));
+};
+
+/** The account web page for a saved address. */
+export const openEditAddressPage = (
+  componentId: string,
+  isRTL: boolean,
+  addressCreationUrl: string | undefined,
+  { addressId }: UserAddress,
+): void => {
+  const params: WebFormParams = {
+    webURL: editAddressPageOf(addressCreationUrl, addressId),
+    isEdit: true,
+    screen: 'AddEditUserAddress',
+  };
+  const options = formOptions(strings('Header.headerEditAddress'), isRTL, {
     statusBar: { style: 'dark' },
   });
   push(componentId, component(NavigationScreens.WebForm, options, params));

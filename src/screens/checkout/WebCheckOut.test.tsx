@@ -46,7 +46,7 @@ const page = (): WebPageViewProps => {
   if (!mockPage.props) throw new Error('no web view drawn');
   return mockPage.props;
 };
-const post = (text: string) => act(() => page().onMessage?.(text));
+const post = (text: string) => act(() => page().onMessage?.(text, CHECKOUT));
 const orderPage = (orderId: string) =>
   `MAGIC<head><title>Thank you</title><meta name="last-real-order-id" content="${orderId}"></head><body></body>`;
 

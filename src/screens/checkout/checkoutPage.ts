@@ -3,15 +3,12 @@
  * messages mean.
  */
 
-const GO_BACK_ANSWER = 'MAGICGOBACK ';
-const CONTENT = 'MAGIC';
-export const CONTINUE_SHOPPING_MARK = 'quorvia_continue_shopping=true';
+import { pageContentOf } from '../../libs/webView/pageContent';
 
-/** Run after every load: once the page has settled, it posts its whole markup. */
-export const CONTENT_SCRIPT = `setTimeout(function () {
-  window.ReactNativeWebView.postMessage('${CONTENT}' + document.getElementsByTagName('html')[0].innerHTML);
-}, 500);
-true;`;
+export { CONTENT_SCRIPT } from '../../libs/webView/pageContent';
+
+const GO_BACK_ANSWER = 'MAGICGOBACK ';
+export const CONTINUE_SHOPPING_MARK = 'quorvia_continue_shopping=true';
 
 /** Asks the page whether it can go back inside the checkout; a page that cannot say answers false. */
 export const CAN_GO_BACK_SCRIPT = `(function () {
@@ -77,7 +74,7 @@ export const readCheckoutMessage = (text: string): CheckoutPageMessage => {
   if (text.startsWith(GO_BACK_ANSWER)) {
     return { kind: 'goBack', canGoBack: text.slice(GO_BACK_ANSWER.length) === 'true' };
   }
-  const html = text.startsWith(CONTENT) ? text.slice(CONTENT.length) : text;
+  const html = pageContentOf(text) ?? text;
   const orderId = ORDER_TAG.exec(html)?.[1] ?? null;
   return {
     kind: 'content',

@@ -1,0 +1,2 @@
+export { RegisterWebForm } from './RegisterWebForm';
+export { WebForm } from './WebForm';
