@@ -15,6 +15,8 @@ import { imageRoutes } from './images/routes';
 import { apiRouteModules } from './routes';
 import { orderRoutes } from './routes/orders';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { autoLoginRoutes } from './static/account/autoLogin';
+import { accountPageRoutes } from './static/account/routes';
 import { checkoutPageRoutes } from './static/checkout/routes';
 import { registerWebBuild } from './static/webBuild';
 import { webFontRoutes } from './static/webFonts';
@@ -64,6 +66,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(privacyPolicyRoutes);
   app.register(webFontRoutes);
   app.register(checkoutPageRoutes, { prefix: '/web/checkout' });
+  app.register(accountPageRoutes, { prefix: '/web/account' });
+  app.register(autoLoginRoutes);
 
   const sendAppPage = registerWebBuild(app, options.staticDir ?? DEFAULT_STATIC_DIR);
 

@@ -200,6 +200,9 @@ test('Inbox: a tap on a row shows the message in the sheet and marks it read', a
   await row(page, 'older').click();
   const sheet = visible(page, 'Notification.detail');
   await sheet.waitFor({ state: 'visible' });
+  await visible(page, 'Notification.detail.back').waitFor({ state: 'visible' });
+  // The picture waits for the sheet's slide of 300 ms to end.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(artifacts, 'inbox-sheet.png') });
   expectTrue((await sheet.innerText()).includes('Older'), 'the sheet shows the message');
   await waitUntil(async () => !(await isUnread(page, 'older')), 'the row read');
