@@ -124,6 +124,9 @@ describe('LocalesList', () => {
     expect(screen.getByTestId('LocalesList.country.ae')).toHaveTextContent('Emirates');
     expect(checked('LocalesList.country.ae')).toBe(true);
     expect(checked('LocalesList.country.us')).toBe(false);
+    await fireEvent.press(screen.getByTestId('LocalesList.continue'));
+    await act(async () => undefined);
+    expect(pushed()?.passProps).toMatchObject({ group: { id: 'ae', country: 'Emirates' } });
   });
 
   it('asks for the groups of the running app on a pull', async () => {

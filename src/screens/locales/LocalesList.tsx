@@ -18,7 +18,9 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 export function LocalesList({ componentId }: ScreenPropsOf<'LocalesList'>) {
   const application = useApplication();
   const { appKey, appLocales } = useApplications();
-  const [selected, setSelected] = useState(() => groupOfAppKey(appLocales, appKey));
+  // Kept by id: a refresh replaces the groups, and the chosen one is read from the new list.
+  const [selectedId, setSelectedId] = useState(() => groupOfAppKey(appLocales, appKey)?.id);
+  const selected = appLocales.find((group) => group.id === selectedId);
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(() => {
@@ -41,7 +43,7 @@ export function LocalesList({ componentId }: ScreenPropsOf<'LocalesList'>) {
       displayName={item.country}
       isDefault={item.id === selected?.id}
       item={item}
-      pressItem={setSelected}
+      pressItem={(group) => setSelectedId(group.id)}
       testID={`LocalesList.country.${item.id}`}
     />
   );
@@ -52,7 +54,7 @@ export function LocalesList({ componentId }: ScreenPropsOf<'LocalesList'>) {
         data={appLocales}
         renderItem={renderItem}
         keyExtractor={(group) => group.id}
-        extraData={selected?.id}
+        extraData={selectedId}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         style={styles.list}
         testID="LocalesList.list"
