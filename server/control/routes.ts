@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { parseAppsControl, setDefaultAppGroups } from './apps';
 import { parseFaultSpec } from './faults';
 import { parseSettings } from './settings';
+import { parseWebFormsControl, setWebForms } from './webForms';
 
 /** Test controls under /__control/; plain JSON, never the API envelope. */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
@@ -42,6 +43,14 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     if (!parsed.ok) return reply.code(400).send({ message: parsed.message });
     setDefaultAppGroups(app.demo.state, parsed.defaultGroups);
     return reply.send({ defaultGroups: parsed.defaultGroups });
+  });
+
+  // The account web forms on or off in every app's sign-in settings; a reset turns them off.
+  app.post('/web-forms', async (request, reply) => {
+    const parsed = parseWebFormsControl(request.body);
+    if (!parsed.ok) return reply.code(400).send({ message: parsed.message });
+    setWebForms(app.demo.state, parsed.enabled);
+    return reply.send({ enabled: parsed.enabled });
   });
 
   app.post('/reset', async (_request, reply) => {

@@ -27,14 +27,17 @@ const text = (fields: Map<string, string | boolean>, code: string): string => {
 const refuse = (reply: FastifyReply, errors: ApiError[]) => sendErrors(reply, 400, errors);
 
 // Counted from the number of accounts, but past any taken: deleted accounts free their numbers.
-const freeCustomerId = (state: DemoState): string => {
+export const freeCustomerId = (state: DemoState): string => {
   const idOf = (count: number) => `cust-${String(count).padStart(4, '0')}`;
   let count = state.customers.length + 1;
   while (state.customers.some(({ user }) => user.id === idOf(count))) count += 1;
   return idOf(count);
 };
 
-function registrationErrors(state: DemoState, fields: Map<string, string | boolean>): ApiError[] {
+export function registrationErrors(
+  state: DemoState,
+  fields: Map<string, string | boolean>,
+): ApiError[] {
   const errors: ApiError[] = [];
   const email = text(fields, 'email');
   if (!isEmail(email)) errors.push(apiError('Please enter a valid e-mail address', 400, 'email'));
