@@ -120,6 +120,19 @@ test(
       `the restarted app: ${JSON.stringify(state.application)}`,
     );
     await page.screenshot({ path: path.join(artifacts, 'locales-arabic.png') });
+
+    // The Account tab's language button offers the choice again, the new country checked.
+    await page.getByTestId('OptionsBottomTab').nth(1).click();
+    await waitForScreen(page, 'MyAccount');
+    await visible(page, 'HeaderMore.language').click();
+    await waitForScreen(page, 'LocalesList');
+    expectTrue(
+      await isChecked(page, 'LocalesList.country.group-ae'),
+      'the Emirates are checked now',
+    );
+    await page.screenshot({ path: path.join(artifacts, 'locales-from-account.png') });
+    await visible(page, 'on_locales_list_back').click();
+    await waitForScreen(page, 'MyAccount');
     const errors = withoutPictureFailures(consoleErrors);
     expectTrue(errors.length === 0, `console errors: ${errors.join('\n')}`);
   },
