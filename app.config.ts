@@ -68,6 +68,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-image',
     'expo-localization',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your position shows how far away each of our stores is.' },
+    ],
     'expo-mail-composer',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: MARK }],
     [

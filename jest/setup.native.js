@@ -50,6 +50,7 @@ jest.mock('react-native-maps', () => {
     default: View,
     Marker: View,
     Polyline: View,
+    Callout: View,
     PROVIDER_GOOGLE: 'google',
   };
 });
@@ -63,3 +64,13 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted), jest.fn()]),
   };
 });
+// No device position in tests unless a test gives one; the permission is not granted.
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('No location service in tests');
+  }),
+}));

@@ -13,6 +13,7 @@ import { apiError, sendErrors } from './http/envelope';
 import { registerJsonBodies } from './http/jsonBody';
 import { imageRoutes } from './images/routes';
 import { apiRouteModules } from './routes';
+import { directionsRoutes } from './routes/directions';
 import { orderRoutes } from './routes/orders';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { autoLoginRoutes } from './static/account/autoLogin';
@@ -62,6 +63,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(devPushPollRoutes(pushQueue), { prefix: '/dev-push' });
   app.register(imageRoutes, { prefix: '/images' });
   app.register(remoteConfigRoutes);
+  app.register(directionsRoutes);
   app.register(webPageRoutes, { prefix: '/web/pages' });
   app.register(privacyPolicyRoutes);
   app.register(webFontRoutes);

@@ -11,7 +11,10 @@ const hours = (weekday: string, saturday: string, sunday: string): Record<string
   sun: sunday,
 });
 
-/** A handful of shops in one city; an empty hours text means closed that day. */
+/**
+ * A handful of shops in one city, and a pop-up whose place is not known yet; an empty hours text
+ * means closed that day.
+ */
 export function buildStoreLocations(): StoreLocation[] {
   return [
     {
@@ -73,6 +76,16 @@ export function buildStoreLocations(): StoreLocation[] {
       homepageUrl: '',
       desc: '<p>Past seasons at up to 60% off.</p>',
       openinghrs: hours('10:00 - 21:30', '10:00 - 21:30', ''),
+    },
+    {
+      name: 'Demo Store Pop-up',
+      address: 'Market stalls, opening soon',
+      photo: '',
+      phonenumber: '',
+      email: '',
+      homepageUrl: 'javascript:alert(1)',
+      desc: '',
+      openinghrs: hours('12:00 - 18:00', '10:00 - 18:00', ''),
     },
   ];
 }

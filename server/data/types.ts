@@ -176,8 +176,9 @@ export interface StoreLocation {
   name: string;
   address: string;
   photo: string;
-  locationLat: number;
-  locationLong: number;
+  /** Absent for a shop whose place is not known. */
+  locationLat?: number;
+  locationLong?: number;
   phonenumber: string;
   email: string;
   homepageUrl: string;

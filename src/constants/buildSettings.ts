@@ -79,9 +79,10 @@ export const PLAY_STORE_URL = text(env.PLAY_STORE_URL, 'https://play.google.com'
 export const ITUNES_LOOKUP_URL = text(env.ITUNES_LOOKUP_URL, 'https://itunes.apple.com');
 /** The web-font service of server HTML; like the API, the demo server's by default. */
 export const WEB_FONT_URL = text(env.WEB_FONT_URL, origin);
+/** The directions web service; the demo server answers in its shape by default. */
 export const DIRECTIONS_API_URL = text(
   env.DIRECTIONS_API_URL,
-  'https://maps.googleapis.com/maps/api/directions/json',
+  `${origin}/maps/api/directions/json`,
 );
 /** Where the remote configuration is fetched from. */
 export const REMOTE_CONFIG_URL = text(env.REMOTE_CONFIG_URL, `${origin}/remote-config`);

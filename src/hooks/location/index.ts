@@ -1,0 +1,3 @@
+export { POSITION_REQUEST, useLocate } from './useLocate';
+export type { Locate } from './useLocate';
+export { useDirections } from './useDirections';

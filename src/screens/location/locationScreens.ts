@@ -1,0 +1,4 @@
+export { Location } from './Location';
+export { LocationDetail } from './LocationDetail';
+export { MapCurrentStore } from './MapCurrentStore';
+export { MapGuildUser } from './MapGuildUser';
