@@ -176,6 +176,8 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     import('../screens/scanBarcode/ScanBarcodeB2C').then((m) => m.ScanBarcodeB2C),
   ),
   [S.LookBook]: onFirstUse(() => import('../screens/lookBook/LookBook').then((m) => m.LookBook)),
+  [S.InfoPage]: onFirstUse(() => import('../screens/infoPage/InfoPage').then((m) => m.InfoPage)),
+  [S.Enquiry]: onFirstUse(() => import('../screens/enquiry/Enquiry').then((m) => m.Enquiry)),
   [S.ListReviewProduct]: onFirstUse(
     () => import('../screens/review/reviewScreens').then((m) => m.ListReviewProduct),
     reviewListOptions,
@@ -217,18 +219,6 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   ),
   [S.ChangePassword]: onFirstUse(() =>
     import('../screens/password/ChangePassword').then((m) => m.ChangePassword),
-  ),
-  [S.Location]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.Location),
-  ),
-  [S.LocationDetail]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.LocationDetail),
-  ),
-  [S.MapCurrentStore]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.MapCurrentStore),
-  ),
-  [S.MapGuildUser]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.MapGuildUser),
   ),
   [S.LocalesList]: onFirstUse(() => import('../screens/locales').then((m) => m.LocalesList)),
   [S.LanguageList]: onFirstUse(

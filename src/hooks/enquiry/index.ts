@@ -1,0 +1,2 @@
+export { useEnquiry } from './useEnquiry';
+export { enquiryMutationKeys } from './queryKeys';

@@ -1,0 +1,3 @@
+export const enquiryMutationKeys = {
+  submit: ['customer', 'enquiry'] as const,
+};
