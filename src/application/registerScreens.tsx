@@ -220,6 +220,18 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.ChangePassword]: onFirstUse(() =>
     import('../screens/password/ChangePassword').then((m) => m.ChangePassword),
   ),
+  [S.Location]: onFirstUse(() =>
+    import('../screens/location/locationScreens').then((m) => m.Location),
+  ),
+  [S.LocationDetail]: onFirstUse(() =>
+    import('../screens/location/locationScreens').then((m) => m.LocationDetail),
+  ),
+  [S.MapCurrentStore]: onFirstUse(() =>
+    import('../screens/location/locationScreens').then((m) => m.MapCurrentStore),
+  ),
+  [S.MapGuildUser]: onFirstUse(() =>
+    import('../screens/location/locationScreens').then((m) => m.MapGuildUser),
+  ),
   [S.LocalesList]: onFirstUse(() => import('../screens/locales').then((m) => m.LocalesList)),
   [S.LanguageList]: onFirstUse(
     () => import('../screens/locales').then((m) => m.LanguageList),
