@@ -15,6 +15,7 @@ import { redirectRoutes } from './redirect';
 import { wishlistRoutes } from './wishlist';
 import { backInStockRoutes } from './backInStock';
 import { pushPreferenceRoutes } from './pushPreferences';
+import { enquiryRoutes } from './enquiry';
 
 /**
  * The API's route modules. Each is a Fastify plugin registered under /api/,
@@ -38,4 +39,5 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   reviewRoutes,
   backInStockRoutes,
   pushPreferenceRoutes,
+  enquiryRoutes,
 ];
