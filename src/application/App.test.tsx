@@ -12,14 +12,14 @@ describe('App', () => {
     ['loading', 0],
     ['loaded', 1],
     ['failed', 1],
-  ])('with fonts %s draws the navigation and launches %i times', async (fonts, launches) => {
+  ])('with fonts %s launches once and draws the navigation %i times', async (fonts, drawn) => {
     const launch = jest.spyOn(navigationEngine, 'launch').mockImplementation(() => undefined);
     jest.mocked(useThemeFonts).mockReturnValue(fonts);
     await navigationEngine.setRoot({ root: { component: { name: 'NotBuilt' } } });
 
     await render(<App />);
-    expect(launch).toHaveBeenCalledTimes(launches);
-    expect(screen.queryAllByTestId('Navigation.unknownScreen')).toHaveLength(launches);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId('Navigation.unknownScreen')).toHaveLength(drawn);
     launch.mockRestore();
   });
 });

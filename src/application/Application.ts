@@ -295,11 +295,10 @@ export class Application {
     const language = appLocale.split('-')[0] ?? appLocale;
     const isRTL = isRTLLanguage(language);
     if (language === 'zh') {
-      setDateLanguage('zh-cn');
+      await setDateLanguage('zh-cn');
     } else {
-      setDateLanguage(language);
+      await Promise.all([setDateLanguage(language), setLocale(language)]);
       await forceRightToLeft(isRTL);
-      setLocale(language);
     }
     this.store.dispatch(rightToLeft(isRTL));
   }

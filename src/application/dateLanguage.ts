@@ -1,17 +1,21 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/el';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/zh-cn';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-// The languages of the app's catalogs, and the Chinese of the date texts; English is built in.
+import { dateLocales } from './dateLocales';
+
 dayjs.extend(advancedFormat);
 
-/** Makes `code` the language of every later date text; an unknown code changes nothing. */
-export const setDateLanguage = (code: string): void => {
-  dayjs.locale(code);
+let asked = '';
+
+/**
+ * Makes `code` the language of every later date text once its locale is loaded; an unknown
+ * code changes nothing.
+ */
+export const setDateLanguage = async (code: string): Promise<void> => {
+  asked = code;
+  await dateLocales[code]?.();
+  // A locale that arrives after a later change was asked for is not applied.
+  if (asked === code) dayjs.locale(code);
 };
 
 export const dateLanguage = (): string => dayjs.locale();

@@ -1,5 +1,5 @@
 import type * as StringsModule from './strings';
-import type { Catalog } from './translations';
+import type { Catalog, CatalogSources } from './catalog';
 
 interface DeviceLocale {
   languageCode: string | null;
@@ -8,17 +8,19 @@ interface DeviceLocale {
 
 /**
  * A fresh copy of the lookup, started on a device with `locales`, reading either the app's
- * catalogs or the given ones.
+ * catalogs or the given ones, with `loaders` for the catalogs fetched on demand.
  */
 function loadStrings(
   locales: readonly DeviceLocale[],
   catalogs?: Readonly<Record<string, Catalog>>,
+  loaders: CatalogSources['loaders'] = {},
 ): typeof StringsModule {
   let loaded: typeof StringsModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
     if (catalogs) {
-      jest.doMock('./translations', () => ({ DEFAULT_LANGUAGE: 'en', translations: catalogs }));
+      const catalogSources: CatalogSources = { bundled: catalogs, loaders };
+      jest.doMock('./translations', () => ({ catalogSources }));
     } else {
       // A mock from an earlier call would otherwise outlive its isolated registry.
       jest.dontMock('./translations');
@@ -169,6 +171,85 @@ describe('the language at start is the device language', () => {
     const { strings } = loadStrings(locales, fixture);
     expect(strings('Tab.home')).toBe(home);
     expect(strings('Tab.shop')).toBe('Shop');
+  });
+});
+
+describe('a catalog fetched on demand', () => {
+  const english = { en: fixture.en ?? {} };
+  const dutch = fixture.nl ?? {};
+
+  // A Dutch loader whose catalog arrives when the test says so.
+  const deferredDutch = () => {
+    let arrive: () => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<Catalog>((resolve, reject) => {
+          arrive = () => resolve(dutch);
+          fail = reject;
+        }),
+    );
+    return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  };
+
+  test('is fetched once the language changes to it, which takes effect only when it is there', async () => {
+    const dutchLoader = deferredDutch();
+    const { strings, setLocale } = loadStrings(ENGLISH_DEVICE, english, { nl: dutchLoader.load });
+    expect(strings('Tab.home')).toBe('Home');
+    expect(dutchLoader.load).not.toHaveBeenCalled();
+
+    const change = setLocale('nl');
+    expect(strings('Tab.home')).toBe('Home');
+    dutchLoader.arrive();
+    await change;
+    expect(strings('Tab.home')).toBe('Thuis');
+
+    setLocale('en');
+    expect(strings('Tab.home')).toBe('Home');
+    await setLocale('nl');
+    expect(strings('Tab.home')).toBe('Thuis');
+    expect(dutchLoader.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('arriving after a later change, it does not take the language back', async () => {
+    const dutchLoader = deferredDutch();
+    const { strings, setLocale } = loadStrings(ENGLISH_DEVICE, fixture, { nl: dutchLoader.load });
+    const late = setLocale('nl-NL');
+    await setLocale('en');
+    dutchLoader.arrive();
+    await late;
+    expect(strings('Tab.home')).toBe('Home');
+  });
+
+  test('a failed fetch rejects and leaves the language as it was', async () => {
+    const dutchLoader = deferredDutch();
+    const { strings, setLocale } = loadStrings(ENGLISH_DEVICE, english, { nl: dutchLoader.load });
+    const change = setLocale('nl');
+    dutchLoader.fail(new Error('offline'));
+    await expect(change).rejects.toThrow('offline');
+    expect(strings('Tab.home')).toBe('Home');
+  });
+
+  test('a device language that is fetched shows English until it arrives, and is not read at load', async () => {
+    const dutchLoader = deferredDutch();
+    const dutchDevice = jest.fn(() => [{ languageCode: 'nl', languageTag: 'nl-NL' }]);
+    let lookup: typeof StringsModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: dutchDevice }));
+      const catalogSources: CatalogSources = {
+        bundled: english,
+        loaders: { nl: dutchLoader.load },
+      };
+      jest.doMock('./translations', () => ({ catalogSources }));
+      lookup = jest.requireActual<typeof StringsModule>('./strings');
+    });
+    expect(dutchDevice).not.toHaveBeenCalled();
+    expect(lookup?.strings('Tab.home')).toBe('Home');
+    expect(dutchDevice).toHaveBeenCalledTimes(1);
+    dutchLoader.arrive();
+    await dutchLoader.load.mock.results[0]?.value;
+    await Promise.resolve();
+    expect(lookup?.strings('Tab.home')).toBe('Thuis');
   });
 });
 

@@ -1,17 +1,18 @@
-import ar from './locales/ar.json';
-import el from './locales/el.json';
+import type { Catalog, CatalogSources } from './catalog';
 import en from './locales/en.json';
-import it from './locales/it.json';
-import nl from './locales/nl.json';
-import vn from './locales/vn.json';
 
-/** Namespace name, then key name, then text. */
-export type Catalog = Readonly<Record<string, Readonly<Record<string, string>>>>;
+const load = (catalog: Promise<{ default: Catalog }>): Promise<Catalog> =>
+  catalog.then((module) => module.default);
 
-/** The languages that have a catalog; `vn` holds English texts for a few keys. */
-export type LanguageCode = 'en' | 'ar' | 'el' | 'it' | 'nl' | 'vn';
-
-export const DEFAULT_LANGUAGE: LanguageCode = 'en';
-
-// Annotated rather than inferred so callers do not carry the catalogs' literal types.
-export const translations: Readonly<Record<LanguageCode, Catalog>> = { en, ar, el, it, nl, vn };
+// English, the fallback, is in the first bundle; each other catalog is a chunk of its own,
+// fetched when the language changes to it.
+export const catalogSources: CatalogSources = {
+  bundled: { en },
+  loaders: {
+    ar: () => load(import('./locales/ar.json')),
+    el: () => load(import('./locales/el.json')),
+    it: () => load(import('./locales/it.json')),
+    nl: () => load(import('./locales/nl.json')),
+    vn: () => load(import('./locales/vn.json')),
+  },
+};

@@ -14,6 +14,7 @@ import {
 
 import { keyValueStorage } from '../libs/storage';
 import type { KeyValueStorage } from '../libs/storage';
+import { flushOnLeave } from './flushOnLeave';
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { SlicesState } from './rootReducer';
@@ -44,6 +45,7 @@ export const createStore = ({
       }).prepend(listenerMiddleware.middleware),
   });
   const persistor = persistStore(store);
+  flushOnLeave(persistor);
   return { store, persistor, listenerMiddleware };
 };
 

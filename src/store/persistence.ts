@@ -9,6 +9,9 @@ import type { SliceKey, SlicesState } from './rootReducer';
 
 export const PERSIST_VERSION = 1;
 
+/** The least time between two writes of the record; leaving the app writes at once. */
+export const PERSIST_THROTTLE_MS = 500;
+
 type UnknownRecord = Record<string, unknown>;
 
 const parse = (text: unknown): unknown => {
@@ -102,4 +105,6 @@ export const createPersistConfig = (storage: KeyValueStorage): PersistConfig<Sli
   // No time-out: after one, a slow first read would start from the initial state and then
   // overwrite the stored record, signing the shopper out. The read itself never fails.
   timeout: 0,
+  // One write of the whole record per burst of changes; the start alone makes several.
+  throttle: PERSIST_THROTTLE_MS,
 });
