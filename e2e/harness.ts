@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/control/requestLog';
 
@@ -19,17 +19,25 @@ export interface BrowserTest {
   name: string;
   run: (context: TestContext) => Promise<void>;
   beforeLoad?: BeforeLoad;
+  contextOptions?: BrowserContextOptions;
 }
 
 export interface TestOptions {
   /** Sets the server or the page up for the app's first load (a control, an init script). */
   beforeLoad?: BeforeLoad;
+  /** What the browser context is made with: a geolocation and its permission, say. */
+  contextOptions?: BrowserContextOptions;
 }
 
 const registered: BrowserTest[] = [];
 
 export function test(name: string, run: BrowserTest['run'], options: TestOptions = {}): void {
-  registered.push({ name, run, beforeLoad: options.beforeLoad });
+  registered.push({
+    name,
+    run,
+    beforeLoad: options.beforeLoad,
+    contextOptions: options.contextOptions,
+  });
 }
 
 export function registeredTests(): readonly BrowserTest[] {

@@ -39,7 +39,10 @@ async function main(): Promise<number> {
   try {
     for (const t of tests) {
       await server.inject({ method: 'POST', url: '/__control/reset' });
-      const browserContext = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const browserContext = await browser.newContext({
+        viewport: { width: 414, height: 896 },
+        ...t.contextOptions,
+      });
       const page = await browserContext.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (m) => {

@@ -81,14 +81,16 @@ const useProjection = (): Projection => {
 };
 
 export function MapMarker({ coordinate, callout, testID }: MapMarkerProps) {
-  const { project } = useProjection();
+  const { size, project } = useProjection();
   const [open, setOpen] = useState(false);
   const { x, y } = project(coordinate);
+  // The box stays on the map even when its marker sits near an edge.
+  const calloutLeft = Math.min(Math.max(-CALLOUT / 2, EDGE - x), size.width - EDGE - CALLOUT - x);
   return (
     <View style={[styles.markerAnchor, { left: x, top: y }]} pointerEvents="box-none">
       {open && callout !== undefined ? (
         <Pressable
-          style={styles.callout}
+          style={[styles.callout, { left: calloutLeft }]}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
           testID={testID === undefined ? undefined : `${testID}.callout`}
@@ -125,6 +127,7 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth, testID }: M
 const DOT = 16;
 const MARKER = 22;
 const CALLOUT = 200;
+const EDGE = 4;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#e8ecef', overflow: 'hidden' },

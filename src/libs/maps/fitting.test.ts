@@ -39,3 +39,12 @@ test('a region centre projects onto the middle of the map', () => {
   const region = { latitude: 10, longitude: 20, latitudeDelta: 2, longitudeDelta: 1 };
   expect(projectOnto(region, SIZE, region)).toEqual({ x: 200, y: 400 });
 });
+
+test('a short route along one meridian fills the padded height, however short', () => {
+  const route = [LONE, { latitude: LONE.latitude + 0.001, longitude: LONE.longitude }];
+  const region = regionFitting(route, PADDING, SIZE);
+  if (region === undefined) throw new Error('no region');
+  const [start, end] = route.map((point) => projectOnto(region, SIZE, point));
+  expect(start?.y).toBeCloseTo(SIZE.height - PADDING.bottom);
+  expect(end?.y).toBeCloseTo(PADDING.top);
+});

@@ -5,7 +5,7 @@ export interface MapSize {
   height: number;
 }
 
-/** The span a lone point is shown with. */
+/** The span a lone point (or a line along one meridian or parallel) is shown with. */
 const LONE_POINT_SPAN = 0.01;
 
 /** Whether a fit has anything to show: an empty list must never move the map. */
@@ -32,8 +32,9 @@ export const regionFitting = (
   // A map not laid out yet, or padded beyond its size, shows the points without padding.
   const heightShare = innerHeight > 0 ? size.height / innerHeight : 1;
   const widthShare = innerWidth > 0 ? size.width / innerWidth : 1;
-  const latitudeDelta = Math.max(north - south, LONE_POINT_SPAN) * heightShare;
-  const longitudeDelta = Math.max(east - west, LONE_POINT_SPAN) * widthShare;
+  const spanOf = (span: number): number => (span > 0 ? span : LONE_POINT_SPAN);
+  const latitudeDelta = spanOf(north - south) * heightShare;
+  const longitudeDelta = spanOf(east - west) * widthShare;
   // The centre moves off the points' middle by half the padding's imbalance.
   const middleLatitude = (north + south) / 2;
   const middleLongitude = (east + west) / 2;
