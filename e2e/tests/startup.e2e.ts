@@ -11,6 +11,7 @@ import {
   isScreenInView,
   test,
   waitForScreen,
+  waitUntil,
 } from '../harness';
 
 const START_UP_TIMEOUT = 15000;
@@ -291,4 +292,44 @@ test(
     noErrorsButFailedRequests(consoleErrors);
   },
   { beforeLoad: dropStartUpRequests },
+);
+
+// Font files are held back until the test lets them through; they are the build's assets.
+const heldFonts = { count: 0, release: (): void => undefined };
+
+const holdFontFiles = async (page: Page): Promise<void> => {
+  const released = new Promise<void>((resolve) => (heldFonts.release = resolve));
+  heldFonts.count = 0;
+  await page.route(/\.ttf(\?.*)?$/, async (route) => {
+    heldFonts.count += 1;
+    await released;
+    await route.continue();
+  });
+};
+
+test(
+  'the start-up requests are sent while the font files are still on their way, and the tabs wait for the first faces',
+  async ({ page, origin }) => {
+    await waitUntil(
+      async () => {
+        const paths = await requestedPaths(origin);
+        return paths.includes(REGISTRATION) && paths.includes(SETTINGS);
+      },
+      'the device registration and the settings while the fonts are held',
+      START_UP_TIMEOUT,
+    );
+    const paths = await requestedPaths(origin);
+    expectTrue(
+      paths.indexOf(REGISTRATION) < paths.indexOf(SETTINGS),
+      `start-up requests: ${paths.join(', ')}`,
+    );
+    expectTrue(heldFonts.count > 0, 'no font file was asked for');
+    expectTrue(
+      !(await page.getByTestId('Button-Tabs').isVisible()),
+      'the tabs were drawn before their faces arrived',
+    );
+    heldFonts.release();
+    await waitForTabs(page);
+  },
+  { beforeLoad: ({ page }) => holdFontFiles(page) },
 );
