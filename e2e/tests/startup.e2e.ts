@@ -333,3 +333,61 @@ test(
   },
   { beforeLoad: ({ page }) => holdFontFiles(page) },
 );
+
+interface SettingsReply {
+  data: { appData: { appMetadata: { data: string } } };
+}
+
+// The settings of the demo build's app, answered as if the platform set it in Arabic.
+const settingsInArabic = (page: Page) =>
+  page.route(/\/api\/v2\/devices\/appdata/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as SettingsReply;
+    const metadata = body.data.appData.appMetadata;
+    const settings = JSON.parse(metadata.data) as { generalSettigs: Record<string, unknown> };
+    settings.generalSettigs.locale = 'ar';
+    metadata.data = JSON.stringify(settings);
+    await route.fulfill({ response, json: body });
+  });
+
+const catalogChunk = /\/_expo\/static\/js\/web\/ar-[0-9a-f]+\.js$/;
+const arabicChunks: string[] = [];
+
+const startInArabic = async (page: Page): Promise<void> => {
+  arabicChunks.length = 0;
+  page.on('request', (request) => {
+    if (catalogChunk.test(new URL(request.url()).pathname)) arabicChunks.push(request.url());
+  });
+  await settingsInArabic(page);
+};
+
+const tabBox = (page: Page, name: string) => page.getByRole('tab', { name }).boundingBox();
+
+test(
+  'an app in Arabic fetches the Arabic texts before its tabs are drawn, in Arabic, and right to left from the next start',
+  async ({ page }) => {
+    await waitForTabs(page);
+    // The texts and the date locale: two chunks named after the language.
+    expectTrue(arabicChunks.length === 2, `Arabic chunks fetched: ${arabicChunks.join(', ')}`);
+    const tabTexts = await page.getByRole('tab').allTextContents();
+    expectTrue(
+      JSON.stringify(tabTexts.slice(0, 2)) === JSON.stringify(['الرئيسية', 'تسوّق']),
+      `tab texts: ${tabTexts.join(', ')}`,
+    );
+
+    // Like a phone, the page takes the direction at its next start.
+    await page.reload();
+    await waitForTabs(page);
+    expectTrue(
+      await page.evaluate(() => document.documentElement.dir === 'rtl'),
+      'the page is not laid out right to left',
+    );
+    const home = await tabBox(page, 'الرئيسية');
+    const account = await tabBox(page, 'حسابي');
+    expectTrue(
+      home !== null && account !== null && home.x > account.x,
+      `the first tab lies right of the last: ${JSON.stringify({ home, account })}`,
+    );
+  },
+  { beforeLoad: ({ page }) => startInArabic(page) },
+);
