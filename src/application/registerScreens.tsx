@@ -237,6 +237,8 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     () => import('../screens/locales').then((m) => m.LanguageList),
     languageListOptions,
   ),
+  [S.DevLogin]: onFirstUse(() => import('../screens/devLogin').then((m) => m.DevLogin)),
+  [S.ListApp]: onFirstUse(() => import('../screens/listApp').then((m) => m.ListApp)),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */

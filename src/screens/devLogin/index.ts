@@ -1,0 +1,1 @@
+export { DevLogin } from './DevLogin';

@@ -1,0 +1,1 @@
+export { ListApp } from './ListApp';
