@@ -15,6 +15,13 @@ export const APP_KEYS = {
   saEnglish: 'demo-app-key-sa-en',
 } as const;
 
+/**
+ * Apps of another app type: the platform lists them to the staff who build them, but a build of
+ * this app type never runs them.
+ */
+export const OTHER_TYPE_APPS: readonly { appKey: string; appName: string; appTypeCode: string }[] =
+  [{ appKey: 'demo-app-key-wholesale', appName: 'Demo Wholesale', appTypeCode: 'QVR_B2B' }];
+
 export interface DemoApp {
   appKey: string;
   appTypeCode: string;

@@ -1,4 +1,4 @@
-import { APP_KEYS } from './apps';
+import { APP_KEYS, OTHER_TYPE_APPS } from './apps';
 
 /** Switches of the platform's behaviour that tests change through /__control/settings. */
 export interface DemoSettings {
@@ -65,5 +65,11 @@ export function buildPreviewUsers(): PreviewUser[] {
       password: 'Preview-pass-1',
       appKeys: [APP_KEYS.demo, APP_KEYS.groups, APP_KEYS.aeEnglish, APP_KEYS.saArabic],
     },
+    // The preview build's QA root account (.env.preview), with its starting and its tab password.
+    ...['demo-preview-password', 'demo-qa-password'].map((password) => ({
+      email: 'qa-root@demostore.example',
+      password,
+      appKeys: [APP_KEYS.demo, APP_KEYS.groups, ...OTHER_TYPE_APPS.map(({ appKey }) => appKey)],
+    })),
   ];
 }

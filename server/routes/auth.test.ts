@@ -228,6 +228,23 @@ describe('preview sign-in and app list', () => {
     expect(list.apps).toHaveLength(4);
   });
 
+  it.each(['demo-preview-password', 'demo-qa-password'])(
+    'signs the QA root account in with %s and lists its apps of every type',
+    async (password) => {
+      const session = (await soLogin({ username: 'QA-Root@demostore.example', password })).json<{
+        soKeypairData: string;
+      }>();
+      const { apps } = (await appList(session.soKeypairData)).json<{
+        apps: { appKey: string; appTypeCode: string }[];
+      }>();
+      expect(apps.map(({ appKey, appTypeCode }) => [appKey, appTypeCode])).toEqual([
+        [APP_KEYS.demo, 'QVR_ECOM'],
+        [APP_KEYS.groups, 'QVR_ECOM'],
+        ['demo-app-key-wholesale', 'QVR_B2B'],
+      ]);
+    },
+  );
+
   it('refuses a wrong password with one error record and no key pair', async () => {
     const response = await soLogin({ ...PREVIEW, password: 'Demo-pass-1' });
     expect(response.statusCode).toBe(400);

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { imagePath } from '../images/paths';
 import { apiError, sendBody, sendData, sendErrors } from '../http/envelope';
 import { bagOf, mergeBag, quantityTotal } from '../data/bags';
+import { OTHER_TYPE_APPS } from '../data/apps';
 import type { DemoSession } from '../data/auth';
 import type { DemoState } from '../data/state';
 import { asRecord, textMember } from './platform/body';
@@ -122,6 +123,9 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
         appIcon: imagePath('icon', demoApp.appKey),
         appTypeCode: demoApp.appTypeCode,
       }));
-    return sendBody(reply, 200, { apps, errors: null });
+    const otherTypes = OTHER_TYPE_APPS.filter(({ appKey }) => user.appKeys.includes(appKey)).map(
+      (entry) => ({ ...entry, appIcon: imagePath('icon', entry.appKey) }),
+    );
+    return sendBody(reply, 200, { apps: [...apps, ...otherTypes], errors: null });
   });
 };
