@@ -166,4 +166,18 @@ describe('AddressBook', () => {
     await waitFor(() => expect(pushed()).toHaveLength(1));
     expect(pushed()[0]).toMatchObject({ name: 'WebForm', props: { webURL: '', isEdit: false } });
   });
+
+  it("edits through the address's own web page beside the new-address page", async () => {
+    await show(ROWAN, {
+      editWebAddressUsed: true,
+      addressCreationUrl: 'https://shop.test/web/account/addresses/new',
+    });
+    await press('AddressCard.Studio.edit');
+    await waitFor(() => expect(pushed()).toHaveLength(1));
+    expect(pushed()[0]).toMatchObject({
+      name: 'WebForm',
+      props: { webURL: 'https://shop.test/web/account/addresses/Studio/edit', isEdit: true },
+      options: { topBar: { title: { text: 'Edit Address' } } },
+    });
+  });
 });
