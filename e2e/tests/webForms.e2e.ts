@@ -6,7 +6,9 @@ import {
   control,
   expectTrue,
   isScreenInView,
+  openAccountTab,
   openSignInFromHeart,
+  signInFromAccountHeader,
   test,
   visible,
   waitForScreen,
@@ -118,6 +120,34 @@ test(
     await goTo(page, `${origin}${copied}`);
     await visible(page, 'RegisterWebForm').waitFor({ state: 'detached', timeout: 10000 });
     await visible(page, 'CustomerLogin').waitFor({ state: 'visible' });
+  },
+  webFormsOn,
+);
+
+test(
+  'the profile row opens the signed-in profile page, which closes once saved',
+  async ({ page }) => {
+    await openAccountTab(page);
+    await signInFromAccountHeader(page, {
+      email: 'shopper@demostore.example',
+      password: 'Demo-pass-1',
+    });
+    await visible(page, 'MyAccount.editProfile').click();
+    await waitForScreen(page, 'WebForm');
+    const element = await visible(page, 'WebForm.page').locator('iframe').elementHandle();
+    const frame = await element?.contentFrame();
+    expectTrue(frame !== null && frame !== undefined, 'the profile page is in a frame');
+    // Opened through the automatic sign-in: the page knows the customer.
+    const firstName = frame.locator('#firstName');
+    await firstName.waitFor({ state: 'visible' });
+    expectTrue((await firstName.inputValue()) !== '', 'the page shows the signed-in customer');
+    await page.screenshot({ path: path.join(artifacts, 'webforms-profile.png') });
+    await firstName.fill('Avery');
+    await frame.locator('#submit').click();
+    await waitForScreen(page, 'MyAccount', 10000);
+    await visible(page, 'HeaderMore.name')
+      .filter({ hasText: 'Avery' })
+      .waitFor({ state: 'visible' });
   },
   webFormsOn,
 );
