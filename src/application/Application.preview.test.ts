@@ -29,6 +29,17 @@ describe('a preview build', () => {
     expect(t.app.isInitialized).toBe(true);
   });
 
+  it('opens though the platform refuses settings and tokens to a device it does not know', async () => {
+    const refused = {
+      status: 403,
+      body: { errors: [{ message: 'Unknown device key', code: 403 }] },
+    };
+    t.platform.restore();
+    t = await createTestApplication({ settings: refused, guestToken: refused });
+    await t.app.init();
+    expect(t.app.isInitialized).toBe(true);
+  });
+
   it.each([
     [undefined, '', 'http://prod.test/api/', 'sienna'],
     ['indigo', '', 'http://uat.test/api/', 'indigo'],

@@ -412,6 +412,8 @@ export class Application {
    */
   private hasEssentials(): boolean {
     const { application, authentication } = this.state();
+    // A preview build runs no app until a staff member picks one, so it starts on nothing.
+    if (!isEndUserBuild() && !hasText(application.deviceKey)) return true;
     return (
       (!isEndUserBuild() || hasText(application.deviceKey)) &&
       (this.settingsFetched || application.appMetadata !== null) &&
