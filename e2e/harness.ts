@@ -20,6 +20,7 @@ export interface BrowserTest {
   run: (context: TestContext) => Promise<void>;
   beforeLoad?: BeforeLoad;
   contextOptions?: BrowserContextOptions;
+  build?: TestOptions['build'];
 }
 
 export interface TestOptions {
@@ -27,6 +28,8 @@ export interface TestOptions {
   beforeLoad?: BeforeLoad;
   /** What the browser context is made with: a geolocation and its permission, say. */
   contextOptions?: BrowserContextOptions;
+  /** The exported build the test runs against: the shopper build unless it names the preview. */
+  build?: 'preview';
 }
 
 const registered: BrowserTest[] = [];
@@ -37,6 +40,7 @@ export function test(name: string, run: BrowserTest['run'], options: TestOptions
     run,
     beforeLoad: options.beforeLoad,
     contextOptions: options.contextOptions,
+    build: options.build,
   });
 }
 

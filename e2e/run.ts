@@ -10,12 +10,23 @@ import { registeredTests, type TestContext } from './harness';
 const { values } = parseArgs({
   options: {
     dist: { type: 'string', default: 'dist-e2e' },
+    // The preview build, for the tests that name it; they are skipped without it.
+    'dist-preview': { type: 'string' },
     json: { type: 'string' },
     filter: { type: 'string' },
   },
 });
 
 const artifacts = path.resolve(__dirname, 'artifacts');
+
+/** A demo platform server of its own for an exported build. */
+async function serve(dist: string) {
+  const server = buildServer({ staticDir: path.resolve(dist) });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  return { server, origin: `http://127.0.0.1:${address.port}` };
+}
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
@@ -27,17 +38,21 @@ async function main(): Promise<number> {
   }
   const tests = registeredTests().filter((t) => !values.filter || t.name.includes(values.filter));
 
-  const server = buildServer({ staticDir: path.resolve(values.dist ?? 'dist-e2e') });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (address === null || typeof address === 'string') throw new Error('server has no port');
-  const origin = `http://127.0.0.1:${address.port}`;
+  const shopper = await serve(values.dist ?? 'dist-e2e');
+  const previewDist = values['dist-preview'];
+  const preview = previewDist === undefined ? null : await serve(previewDist);
   const browser = await launchChromium();
 
   let passed = 0;
   let failed = 0;
   try {
     for (const t of tests) {
+      const target = t.build === 'preview' ? preview : shopper;
+      if (target === null) {
+        console.log(`  skip ${t.name} (no --dist-preview)`);
+        continue;
+      }
+      const { server, origin } = target;
       await server.inject({ method: 'POST', url: '/__control/reset' });
       const browserContext = await browser.newContext({
         viewport: { width: 414, height: 896 },
@@ -70,7 +85,8 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await shopper.server.close();
+    await preview?.server.close();
   }
   console.log(`browser tests: ${passed} passed, ${failed} failed`);
   if (values.json) writeFileSync(values.json, JSON.stringify({ passed, failed }));

@@ -1,6 +1,8 @@
 // The one test command: every check in order, then one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
 
 const env = { ...process.env, CI: '1' };
 let passed = 0;
@@ -18,6 +20,39 @@ function check(title, command, args, extraEnv) {
   else {
     failed += 1;
     console.log(`!! ${title} failed`);
+  }
+}
+
+// The preview build's settings, laid over .env for its export only.
+const previewEnv = parseEnv(readFileSync('.env.preview', 'utf8'));
+const PREVIEW_SECRETS = ['ROOT_ACC_QA', 'PREVIEW_LOGIN_PASSWORD', 'PREVIEW_QA_PASSWORD']
+  .map((name) => previewEnv[`EXPO_PUBLIC_${name}`])
+  .filter((value) => value !== undefined && value !== '');
+
+const filesIn = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesIn(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+
+// The shopper builds' files must hold none of the preview accounts and passwords.
+function holdsNoPreviewSecrets(title, dirs) {
+  console.log(`\n== ${title}: ${dirs.join(', ')}`);
+  const holding = dirs
+    .filter((dir) => existsSync(dir))
+    .flatMap(filesIn)
+    .filter((file) => {
+      const content = readFileSync(file, 'latin1');
+      return PREVIEW_SECRETS.some((secret) => content.includes(secret));
+    });
+  const problems = [
+    ...dirs.filter((dir) => !existsSync(dir)).map((dir) => `${dir} is missing`),
+    ...holding.map((file) => `${file} holds a preview secret`),
+    ...(PREVIEW_SECRETS.length === 0 ? ['.env.preview names no secrets'] : []),
+  ];
+  if (problems.length === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`!! ${title} failed: ${problems.join('; ')}`);
   }
 }
 
@@ -65,10 +100,27 @@ check('android bundle export', 'npx', [
   '--output-dir',
   'dist-android',
 ]);
+holdsNoPreviewSecrets('shopper bundles hold no preview secrets', ['dist-e2e', 'dist-android']);
+// Last of the exports: the others would read its settings back from Metro's cache.
+check(
+  'web export (preview test build)',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-preview', '--clear'],
+  { ...previewEnv, EXPO_PUBLIC_TEST_HOOKS: '1' },
+);
 suite(
   'browser tests',
   'npx',
-  ['tsx', 'e2e/run.ts', '--dist', 'dist-e2e', '--json', 'e2e/artifacts/results.json'],
+  [
+    'tsx',
+    'e2e/run.ts',
+    '--dist',
+    'dist-e2e',
+    '--dist-preview',
+    'dist-e2e-preview',
+    '--json',
+    'e2e/artifacts/results.json',
+  ],
   'e2e/artifacts/results.json',
   (r) => ({ passed: r.passed, failed: r.failed }),
 );
