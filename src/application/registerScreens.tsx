@@ -107,9 +107,7 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     import('../screens/webPage/WebViewHome').then((m) => m.WebViewHome),
   ),
   [S.Shop]: onFirstUse(() => import('../screens/shop/Shop').then((m) => m.Shop)),
-  [S.Designers]: onFirstUse(() =>
-    import('../screens/designers/Designers').then((m) => m.Designers),
-  ),
+  [S.Designers]: onFirstUse(() => import('../screens/gestureScreens').then((m) => m.Designers)),
   [S.SearchProductScreen]: onFirstUse(
     () => import('../screens/search/SearchProductScreen').then((m) => m.SearchProductScreen),
     searchProductOptions,
@@ -129,11 +127,11 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     filterModalOptions,
   ),
   [S.ProductDetail]: onFirstUse(
-    () => import('../screens/product/productScreens').then((m) => m.ProductDetail),
+    () => import('../screens/gestureScreens').then((m) => m.ProductDetail),
     productDetailOptions,
   ),
   [S.Gallery]: onFirstUse(
-    () => import('../screens/product/productScreens').then((m) => m.Gallery),
+    () => import('../screens/gestureScreens').then((m) => m.Gallery),
     galleryOptions,
   ),
   [S.CustomerLogin]: onFirstUse(() =>
@@ -196,7 +194,7 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
     import('../screens/myOrders/CheckOrder').then((m) => m.CheckOrder),
   ),
   [S.Notification]: onFirstUse(() =>
-    import('../screens/notification/Notification').then((m) => m.Notification),
+    import('../screens/gestureScreens').then((m) => m.Notification),
   ),
   [S.Preferences]: onFirstUse(() =>
     import('../screens/preferences/Preferences').then((m) => m.Preferences),
