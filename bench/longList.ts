@@ -1,5 +1,6 @@
-// The long list: a category of 2,000 products scrolled end to end in the app, beside the same
-// tiles in a plain scroll view; then the time from a tile press to the product screen's title.
+// The long list: a category of 2,000 products scrolled by the wheel in the app, beside the same
+// tiles in a plain scroll view; then a tile press to the product title, beside pushing an empty
+// screen through the same navigation engine.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -9,26 +10,31 @@ import {
 } from '../server/data/benchCatalog';
 import { createState } from '../server/data/state';
 import type { DemoState } from '../server/data/state';
-import { LONG_FRAME_MS, SCROLL_STEP_PX, scrollToEnd } from './listScroll';
-import type { ScrollRun } from './listScroll';
-import { median } from './measure';
+import { WHEEL_EVENTS, WHEEL_STEP_PX, scrollPass } from './listScroll';
+import type { ScrollPass } from './listScroll';
 import { serve } from './serve';
-import { pressTileToTitle } from './tilePress';
+import { median } from './stats';
+import { ms, percent, printTable, times } from './table';
+import type { Row } from './table';
+import { pressToTitle, whatProductShows } from './tilePress';
+import type { PressTarget } from './tilePress';
+import { VIEWPORT } from './viewport';
 
-const VIEWPORT = { width: 414, height: 896 };
 const SCREEN_WAIT_MS = 20_000;
 const PRESS_RUNS = 5;
-// Each run scrolls for about 40 s.
-const SCROLL_RUNS = 3;
+const SCROLL_PASSES = 3;
 const APP_TILE = 'ProductGridView.';
 const BASELINE_TILE = 'BaselineTile.';
 const APP_LIST = `[data-testid="CategoryProductList.${BENCH_CATEGORY_SF_ID}"]`;
+const BASELINE_LIST = '[data-testid="BaselineList.scroll"]';
 
 /** A step the app cannot take yet: the bench says which and goes on with the next figure. */
 class MissingScreen extends Error {}
 
 const benchProducts = (state: DemoState) =>
   state.products.filter((entry) => entry.categorySfIds.includes(BENCH_CATEGORY_SF_ID));
+
+const firstProductId = (state: DemoState) => benchProducts(state)[0]?.product.id ?? '';
 
 const tilesOf = (state: DemoState) =>
   benchProducts(state).map(({ product }) => ({
@@ -77,90 +83,75 @@ async function openAppList(page: Page, url: string, state: DemoState): Promise<v
   );
 }
 
-async function appScroll(browser: Browser, url: string, state: DemoState): Promise<ScrollRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await openAppList(page, url, state);
-    const last = benchProducts(state).at(-1)?.product.id ?? '';
-    return await scrollToEnd(page, APP_LIST, APP_TILE, `${APP_TILE}${last}`);
-  } finally {
-    await context.close();
-  }
+async function openBaselineList(page: Page, url: string, state: DemoState): Promise<void> {
+  await page.addInitScript((tiles) => {
+    (window as unknown as { __benchTiles: unknown }).__benchTiles = tiles;
+  }, tilesOf(state));
+  await page.goto(url);
+  await page.locator(BASELINE_LIST).waitFor({ timeout: SCREEN_WAIT_MS });
 }
 
-async function baselineScroll(browser: Browser, url: string, state: DemoState) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript((tiles) => {
-      (window as unknown as { __benchTiles: unknown }).__benchTiles = tiles;
-    }, tilesOf(state));
-    await page.goto(url);
-    await page.getByTestId('BaselineList.scroll').waitFor({ timeout: SCREEN_WAIT_MS });
-    const last = benchProducts(state).at(-1)?.product.id ?? '';
-    const root = '[data-testid="BaselineList.scroll"]';
-    return await scrollToEnd(page, root, BASELINE_TILE, `${BASELINE_TILE}${last}`);
-  } finally {
-    await context.close();
+/** Each pass in a fresh page, from the top of the list. */
+async function scrollPasses(
+  browser: Browser,
+  open: (page: Page) => Promise<void>,
+  rootSelector: string,
+  tile: string,
+  state: DemoState,
+): Promise<ScrollPass[]> {
+  const passes: ScrollPass[] = [];
+  for (let pass = 0; pass < SCROLL_PASSES; pass += 1) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    try {
+      const page = await context.newPage();
+      await open(page);
+      passes.push(await scrollPass(page, rootSelector, tile, `${tile}${firstProductId(state)}`));
+    } finally {
+      await context.close();
+    }
   }
+  return passes;
 }
 
-async function tilePresses(browser: Browser, url: string, state: DemoState): Promise<number[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await openAppList(page, url, state);
-    // The first tiles of the list, all in view at its start.
-    const ids = benchProducts(state)
-      .slice(0, PRESS_RUNS)
-      .map(({ product }) => `${APP_TILE}${product.id}`);
-    const times: number[] = [];
-    for (const id of ids) times.push(await pressTileToTitle(page, id));
-    return times;
-  } finally {
-    await context.close();
-  }
-}
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
-
-/** A figure of every run: the median, and each run's value in order. */
-const perRun = (
-  runs: readonly ScrollRun[],
-  figure: (run: ScrollRun) => number,
-  show: (n: number) => string,
-) => {
-  const values = runs.map(figure);
-  return `${show(median(values))} (${values.map(show).join(', ')})`;
+/** The median of the passes, and each pass in brackets. */
+const perPass = (
+  passes: readonly ScrollPass[] | null,
+  figure: (pass: ScrollPass) => number,
+  show: (value: number) => string,
+): { text: string; median: number } => {
+  if (passes === null) return { text: 'n/a', median: NaN };
+  const values = passes.map(figure);
+  const middle = median(values);
+  return { text: `${show(middle)} (${values.map(show).join(', ')})`, median: middle };
 };
 
-/** What ran the longest script of all runs, or a dash where no frame was long. */
-const longestScriptBy = (runs: readonly ScrollRun[]): string => {
-  const longest = runs.reduce<ScrollRun | undefined>(
-    (found, run) =>
-      found === undefined || run.longestScriptMs > found.longestScriptMs ? run : found,
-    undefined,
-  );
-  return longest?.longestScriptBy || '-';
-};
-
-const scrollLines = (runs: readonly ScrollRun[]): string[] => [
-  perRun(runs, (run) => run.longFrames, String),
-  perRun(runs, (run) => run.frames, String),
-  perRun(runs, (run) => run.longestFrameMs, ms),
-  perRun(runs, (run) => run.maxTiles, String),
-  `${perRun(runs, (run) => run.durationMs, seconds)}${runs.every((run) => run.reachedEnd) ? '' : ' (end not reached)'}`,
-  perRun(runs, (run) => run.longestScriptMs, ms),
-  longestScriptBy(runs),
+type ScrollFigure = [
+  figure: string,
+  of: (pass: ScrollPass) => number,
+  show: (value: number) => string,
 ];
 
-async function scrollRuns(scroll: () => Promise<ScrollRun>): Promise<ScrollRun[]> {
-  const runs: ScrollRun[] = [];
-  for (let run = 0; run < SCROLL_RUNS; run += 1) runs.push(await scroll());
-  return runs;
-}
+const SCROLL_FIGURES: ScrollFigure[] = [
+  ['missed vsyncs', (pass) => pass.missedVsyncs, String],
+  ['frames', (pass) => pass.frames, String],
+  ['longest frame', (pass) => pass.longestFrameMs, ms],
+  ['blank in view, mean', (pass) => pass.blankMean, percent],
+  ['blank in view, worst', (pass) => pass.blankWorst, percent],
+  ['most tiles mounted', (pass) => pass.maxTiles, String],
+  ['scrolled', (pass) => pass.scrolledPx, (px) => `${px.toFixed(0)} px`],
+];
+
+const scrollRows = (app: ScrollPass[] | null, baseline: ScrollPass[]): Row[] =>
+  SCROLL_FIGURES.map(([figure, of, show]) => {
+    const a = perPass(app, of, show);
+    const b = perPass(baseline, of, show);
+    return {
+      figure,
+      app: a.text,
+      baseline: b.text,
+      ratio: Number.isNaN(a.median) ? '' : times(a.median, b.median),
+    };
+  });
 
 // A figure whose screen is missing is reported as such; any other failure stops the bench.
 async function attempt<T>(label: string, run: () => Promise<T>): Promise<T | null> {
@@ -173,67 +164,111 @@ async function attempt<T>(label: string, run: () => Promise<T>): Promise<T | nul
   }
 }
 
-/** Measures and prints the long-list figures of the test build beside the plain scroll view. */
-export async function benchLongList(
+async function presses(
   browser: Browser,
-  appTestDir: string,
-  baselineListDir: string,
-): Promise<void> {
-  const state = withBenchCategory(createState());
-  const app = await serve(appTestDir, state);
-  const baseline = await serve(baselineListDir, state);
+  open: (page: Page) => Promise<void>,
+  targets: readonly PressTarget[],
+): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    console.log(
-      `Scrolling a category of ${BENCH_PRODUCT_COUNT} products to its end, ${SCROLL_STEP_PX} px a frame: median of ${SCROLL_RUNS} runs, each run in brackets (app / plain scroll view)`,
-    );
-    const appRuns = await attempt('app', () =>
-      scrollRuns(() => appScroll(browser, app.url, state)),
-    );
-    const baseRuns = await scrollRuns(() => baselineScroll(browser, baseline.url, state));
-    const appFigures = appRuns === null ? null : scrollLines(appRuns);
-    const baseFigures = scrollLines(baseRuns);
-    const labels = [
-      `frames over ${LONG_FRAME_MS} ms`,
-      'frames in all',
-      'longest frame',
-      'most tiles mounted',
-      'time to the end',
-      'longest script',
-      'run by',
-    ];
-    labels.forEach((label, index) => {
-      const appText = appFigures?.[index] ?? 'n/a';
-      console.log(`  ${label.padEnd(19)} ${appText} / ${baseFigures[index] ?? ''}`);
-    });
+    const page = await context.newPage();
+    await open(page);
+    const results: number[] = [];
+    for (const target of targets) results.push(await pressToTitle(page, target));
+    return results;
+  } finally {
+    await context.close();
+  }
+}
 
-    await printTilePresses(browser, app.url, state);
+// The first tiles of the list, all in view at its start.
+const appTargets = (state: DemoState): PressTarget[] =>
+  benchProducts(state)
+    .slice(0, PRESS_RUNS)
+    .map(({ product }) => ({
+      pressed: `${APP_TILE}${product.id}`,
+      screen: 'ProductDetail',
+      titleSelector: '[data-testid="ProductDetail"] [data-testid="ProductTitle"]',
+      whatIsShown: whatProductShows,
+    }));
+
+const BASELINE_TARGETS: PressTarget[] = Array.from({ length: PRESS_RUNS }, () => ({
+  pressed: 'BaselinePush.button',
+  screen: 'BaselinePush.empty',
+  titleSelector: '[data-testid="BaselinePush.title"]',
+  whatIsShown: async () => 'the push page drew no title',
+}));
+
+const pressRows = (app: number[] | null, baseline: number[]): Row[] => {
+  const [baseFirst = 0, ...baseLater] = baseline;
+  const [appFirst, ...appLater] = app ?? [];
+  const row = (figure: string, a: number | undefined, b: number): Row =>
+    a === undefined
+      ? { figure, app: 'n/a', baseline: ms(b) }
+      : { figure, app: ms(a), baseline: ms(b), ratio: times(a, b) };
+  return [
+    row('first press', appFirst, baseFirst),
+    row(
+      `later presses, median of ${PRESS_RUNS - 1}`,
+      appLater.length ? median(appLater) : undefined,
+      median(baseLater),
+    ),
+  ];
+};
+
+export interface ListBuilds {
+  /** The app's test build: the list is opened through its test hooks. */
+  appTestDir: string;
+  baselineListDir: string;
+}
+
+/** The long list scrolled, beside the plain scroll view. */
+export async function benchLongList(browser: Browser, builds: ListBuilds): Promise<void> {
+  const state = withBenchCategory(createState());
+  const app = await serve(builds.appTestDir, state);
+  const baseline = await serve(builds.baselineListDir, state);
+  try {
+    const heading = `Scrolling a category of ${BENCH_PRODUCT_COUNT} products by ${WHEEL_EVENTS} wheel events of ${WHEEL_STEP_PX} px: median of ${SCROLL_PASSES} passes, each in brackets (baseline: a plain scroll view)`;
+    const appPasses = await attempt('app', () =>
+      scrollPasses(browser, (page) => openAppList(page, app.url, state), APP_LIST, APP_TILE, state),
+    );
+    const basePasses = await scrollPasses(
+      browser,
+      (page) => openBaselineList(page, baseline.url, state),
+      BASELINE_LIST,
+      BASELINE_TILE,
+      state,
+    );
+    printTable(heading, scrollRows(appPasses, basePasses));
   } finally {
     await app.server.close();
     await baseline.server.close();
   }
 }
 
-async function printTilePresses(browser: Browser, url: string, state: DemoState): Promise<void> {
-  console.log(
-    `Tile press to the product screen's title drawn, median of ${PRESS_RUNS} (first press first)`,
-  );
-  const presses = await attempt('tile press', () => tilePresses(browser, url, state));
-  if (presses === null) return;
-  console.log(`  ${ms(median(presses))} (runs: ${presses.map(ms).join(', ')})`);
-  const [first = 0, ...later] = presses;
-  const laterMedian = median(later);
-  console.log(
-    `  first press / median of the later ones: ${ms(first)} / ${ms(laterMedian)} / ${(first / laterMedian).toFixed(2)}x`,
-  );
-}
-
-/** The tile presses alone, in the test build. */
-export async function benchTilePresses(browser: Browser, appTestDir: string): Promise<void> {
+/** A tile press to the product title, beside a push of an empty screen by the same engine. */
+export async function benchPresses(browser: Browser, builds: ListBuilds): Promise<void> {
   const state = withBenchCategory(createState());
-  const app = await serve(appTestDir, state);
+  const app = await serve(builds.appTestDir, state);
+  const baseline = await serve(builds.baselineListDir, state);
   try {
-    await printTilePresses(browser, app.url, state);
+    const appTimes = await attempt('tile press', () =>
+      presses(browser, (page) => openAppList(page, app.url, state), appTargets(state)),
+    );
+    const baseTimes = await presses(
+      browser,
+      async (page) => {
+        await page.goto(`${baseline.url}?push`);
+        await page.getByTestId('BaselinePush.button').waitFor({ timeout: SCREEN_WAIT_MS });
+      },
+      BASELINE_TARGETS,
+    );
+    printTable(
+      'Press to the title drawn (app: a tile to the product screen; baseline: a button pushing an empty screen, same navigation engine)',
+      pressRows(appTimes, baseTimes),
+    );
   } finally {
     await app.server.close();
+    await baseline.server.close();
   }
 }

@@ -1,12 +1,18 @@
-// Figures beside baselines measured in the same run: a minimal React Native web page and a
-// plain scroll view of the same product tiles, both exported by the same toolchain.
+// Figures beside baselines measured in the same run: a minimal React Native web page, a plain
+// scroll view of the same product tiles, and an empty screen pushed by the same navigation engine,
+// all exported by the same toolchain.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
-import { benchLongList, benchTilePresses } from './longList';
-import { coldStart, initialJsSize, median, scriptCounts } from './measure';
+import { LOOPBACK, THROTTLED, coldStart } from './coldStart';
+import type { Profile } from './coldStart';
+import { benchLongList, benchPresses } from './longList';
+import { buildSize } from './measure';
 import { serve } from './serve';
+import { median } from './stats';
+import { kb, ms, printTable, times } from './table';
+import type { Row } from './table';
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -16,10 +22,24 @@ const optionOf = (name: string): string | undefined => {
 };
 // `--out DIR` keeps the exports apart from another bench run in the same checkout.
 const out = path.resolve(optionOf('--out') ?? path.join(root, 'dist-bench'));
-// `--only list` measures the long list alone: two exports instead of four, no cold starts;
-// `--only press` the tile presses alone, in one export.
+const PARTS = ['size', 'start', 'list', 'press'] as const;
+type Part = (typeof PARTS)[number];
+// `--only <part>` measures one part, exporting only the builds it needs.
 const only = optionOf('--only');
-const RUNS = 7;
+if (only !== undefined && !PARTS.includes(only as Part)) {
+  console.error(`--only takes one of: ${PARTS.join(', ')}`);
+  process.exit(2);
+}
+const runs = (part: Part) => only === undefined || only === part;
+const START_RUNS = 7;
+
+const builds = {
+  app: path.join(out, 'app'),
+  // The long list is opened through the test hooks, which only a test build has.
+  appTest: path.join(out, 'app-test'),
+  baseline: path.join(out, 'baseline'),
+  baselineList: path.join(out, 'baseline-list'),
+};
 
 function exportWeb(
   projectDir: string,
@@ -38,80 +58,84 @@ function exportWeb(
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-
-async function listOnly(appTestDir: string, baselineListDir: string) {
-  exportWeb(root, appTestDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
-  exportWeb(path.join(root, 'bench', 'baseline-list'), baselineListDir);
-  const browser = await launchChromium();
-  try {
-    await benchLongList(browser, appTestDir, baselineListDir);
-  } finally {
-    await browser.close();
-  }
+function printSizes(): void {
+  const app = buildSize(builds.app);
+  const base = buildSize(builds.baseline);
+  const size = (figure: string, a: number, b: number): Row => ({
+    figure,
+    app: kb(a),
+    baseline: kb(b),
+    ratio: times(a, b),
+  });
+  printTable('JavaScript of the web build (baseline: a minimal React Native web page)', [
+    size('first bundle, raw', app.first.raw, base.first.raw),
+    size('first bundle, gzip', app.first.gzip, base.first.gzip),
+    size('all scripts, raw', app.total.raw, base.total.raw),
+    size('all scripts, gzip', app.total.gzip, base.total.gzip),
+    {
+      figure: 'chunks loaded on first use',
+      app: String(app.chunks),
+      baseline: String(base.chunks),
+    },
+  ]);
 }
 
-async function pressOnly(appTestDir: string) {
-  exportWeb(root, appTestDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+async function printColdStarts(): Promise<void> {
   const browser = await launchChromium();
+  const app = await serve(builds.app);
+  const baseline = await serve(builds.baseline);
   try {
-    await benchTilePresses(browser, appTestDir);
+    const rows: Row[] = [];
+    for (const profile of [LOOPBACK, THROTTLED] satisfies Profile[]) {
+      const a = median(
+        await coldStart(browser, app.url, '[data-testid="Button-Tabs"]', START_RUNS, profile),
+      );
+      const b = median(
+        await coldStart(
+          browser,
+          baseline.url,
+          '[data-testid="Baseline.root"]',
+          START_RUNS,
+          profile,
+        ),
+      );
+      rows.push({ figure: profile.name, app: ms(a), baseline: ms(b), ratio: times(a, b) });
+    }
+    printTable(
+      `Cold start to the first paint of the tabs root, median of ${START_RUNS} (baseline: the minimal page's root)`,
+      rows,
+    );
   } finally {
     await browser.close();
+    await app.server.close();
+    await baseline.server.close();
   }
 }
 
 async function main() {
-  const appDir = path.join(out, 'app');
-  // The long list is opened through the test hooks, which only a test build has.
-  const appTestDir = path.join(out, 'app-test');
-  const baselineDir = path.join(out, 'baseline');
-  const baselineListDir = path.join(out, 'baseline-list');
-  if (only === 'list') {
-    await listOnly(appTestDir, baselineListDir);
-    return;
+  const needs = {
+    app: runs('size') || runs('start'),
+    appTest: runs('list') || runs('press'),
+    baseline: runs('size') || runs('start'),
+    baselineList: runs('list') || runs('press'),
+  };
+  if (needs.app) exportWeb(root, builds.app);
+  if (needs.appTest) exportWeb(root, builds.appTest, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  if (needs.baseline) exportWeb(path.join(root, 'bench', 'baseline'), builds.baseline);
+  if (needs.baselineList) {
+    exportWeb(path.join(root, 'bench', 'baseline-list'), builds.baselineList);
   }
-  if (only === 'press') {
-    await pressOnly(appTestDir);
-    return;
-  }
-  exportWeb(root, appDir);
-  exportWeb(root, appTestDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
-  exportWeb(path.join(root, 'bench', 'baseline'), baselineDir);
-  exportWeb(path.join(root, 'bench', 'baseline-list'), baselineListDir);
 
-  const app = initialJsSize(appDir);
-  const baseline = initialJsSize(baselineDir);
-  console.log('Initial JavaScript (app / baseline / ratio)');
-  console.log(`  raw   ${kb(app.raw)} / ${kb(baseline.raw)} / ${ratio(app.raw, baseline.raw)}`);
-  console.log(`  gzip  ${kb(app.gzip)} / ${kb(baseline.gzip)} / ${ratio(app.gzip, baseline.gzip)}`);
-  const scripts = scriptCounts(appDir);
-  console.log(
-    `  scripts: ${scripts.initial} loaded by the page, ${scripts.all - scripts.initial} chunks loaded on first use`,
-  );
-
+  if (runs('size')) printSizes();
+  if (runs('start')) await printColdStarts();
+  if (!runs('list') && !runs('press')) return;
   const browser = await launchChromium();
-  const appServer = await serve(appDir);
-  const baselineServer = await serve(baselineDir);
+  const listBuilds = { appTestDir: builds.appTest, baselineListDir: builds.baselineList };
   try {
-    const appTimes = await coldStart(browser, appServer.url, '[data-testid="Button-Tabs"]', RUNS);
-    const baseTimes = await coldStart(
-      browser,
-      baselineServer.url,
-      '[data-testid="Baseline.root"]',
-      RUNS,
-    );
-    const a = median(appTimes);
-    const b = median(baseTimes);
-    console.log(`Cold start to first drawn screen, median of ${RUNS} (app / baseline / ratio)`);
-    console.log(`  ${a.toFixed(0)} ms / ${b.toFixed(0)} ms / ${ratio(a, b)}`);
-
-    await benchLongList(browser, appTestDir, baselineListDir);
+    if (runs('list')) await benchLongList(browser, listBuilds);
+    if (runs('press')) await benchPresses(browser, listBuilds);
   } finally {
     await browser.close();
-    await appServer.server.close();
-    await baselineServer.server.close();
   }
 }
 

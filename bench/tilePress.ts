@@ -2,8 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { inPage } from './inPage';
 
-const PRODUCT_TITLE = '[data-testid="ProductDetail"] [data-testid="ProductTitle"]';
 const WAIT_MS = 15_000;
+
+/** What is pressed, and what the screen it opens draws first. */
+export interface PressTarget {
+  /** The element pressed, by test id. */
+  pressed: string;
+  /** The screen opened, by test id: it is gone again once the browser has gone back. */
+  screen: string;
+  /** The element whose drawing ends the timing. */
+  titleSelector: string;
+  /** What the page shows instead, in words for the report. */
+  whatIsShown: (page: Page) => Promise<string>;
+}
 
 interface WaitArgs {
   selector: string;
@@ -46,7 +57,7 @@ function startTimingInPage({ selector, timeoutMs }: WaitArgs): void {
 }
 
 /** What the page shows instead of a product title, in words for the report. */
-async function whatIsShown(page: Page): Promise<string> {
+export async function whatProductShows(page: Page): Promise<string> {
   const unknown = await page
     .getByTestId('Navigation.unknownScreen.name')
     .filter({ hasText: 'ProductDetail' })
@@ -59,15 +70,15 @@ async function whatIsShown(page: Page): Promise<string> {
 }
 
 /**
- * Milliseconds from the release of a press on the tile to the first frame that shows the
- * product screen's title; then back to the list. Throws with what is shown instead.
+ * Milliseconds from the release of a press on `pressed` to the first frame that shows the title;
+ * then back. Throws with what is shown instead.
  */
-export async function pressTileToTitle(page: Page, tileTestId: string): Promise<number> {
-  await inPage(page, startTimingInPage, { selector: PRODUCT_TITLE, timeoutMs: WAIT_MS });
-  await page.getByTestId(tileTestId).click();
+export async function pressToTitle(page: Page, target: PressTarget): Promise<number> {
+  await inPage(page, startTimingInPage, { selector: target.titleSelector, timeoutMs: WAIT_MS });
+  await page.getByTestId(target.pressed).click();
   const ms = await page.evaluate(() => (window as TimedWindow).__pressToDrawn ?? null);
-  if (ms === null) throw new Error(await whatIsShown(page));
+  if (ms === null) throw new Error(await target.whatIsShown(page));
   await page.goBack();
-  await page.getByTestId('ProductDetail').waitFor({ state: 'detached', timeout: WAIT_MS });
+  await page.getByTestId(target.screen).waitFor({ state: 'detached', timeout: WAIT_MS });
   return ms;
 }

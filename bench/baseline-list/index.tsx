@@ -1,8 +1,10 @@
 // The yardstick of the long-list benchmark: the same product tiles, every one of them mounted
-// at once in a plain scroll view, with no paging and no recycling.
+// at once in a plain scroll view, with no paging and no recycling; at `?push`, the push page.
 import { registerRootComponent } from 'expo';
 import { Image } from 'expo-image';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PushPage } from './PushPage';
 
 /** What a tile shows; the benchmark hands the list to the page before it loads. */
 interface BenchTile {
@@ -78,4 +80,6 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, lineHeight: 20, marginTop: 4, paddingHorizontal: 8 },
 });
 
-registerRootComponent(BaselineList);
+registerRootComponent(
+  new URLSearchParams(window.location.search).has('push') ? PushPage : BaselineList,
+);

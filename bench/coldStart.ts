@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { VIEWPORT } from './viewport';
+
+/** How the page is loaded: as it comes over loopback, or as a mid-range phone on a slow network. */
+export interface Profile {
+  name: string;
+  /** How many times slower the CPU runs. */
+  cpuSlowdown: number;
+  network?: { latencyMs: number; downloadBytesPerS: number; uploadBytesPerS: number };
+}
+
+export const LOOPBACK: Profile = { name: 'loopback', cpuSlowdown: 1 };
+
+// The browser's own "slow 4G" preset: 562.5 ms round trips, 1.44 Mbit/s down, 675 kbit/s up.
+export const THROTTLED: Profile = {
+  name: 'CPU 4x, slow 4G',
+  cpuSlowdown: 4,
+  network: { latencyMs: 562.5, downloadBytesPerS: 180_000, uploadBytesPerS: 84_375 },
+};
+
+const START_TIMEOUT_MS = 120_000;
+
+interface PaintWindow {
+  __firstPaint?: Promise<number>;
+}
+
+// Runs in the page before its scripts: once the element is in the page and visible, the frame
+// that draws it is over when the next frame begins (two frame callbacks), and that moment is
+// read. It must not use anything of this module but its argument.
+function watchFirstPaint(selector: string): void {
+  (window as PaintWindow).__firstPaint = new Promise((resolve) => {
+    const shown = () => {
+      const element = document.querySelector(selector);
+      if (element === null) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true });
+    };
+    const drawnNextFrame = () => requestAnimationFrame(() => resolve(performance.now()));
+    const untilShown = () => (shown() ? drawnNextFrame() : requestAnimationFrame(untilShown));
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector) === null) return;
+      observer.disconnect();
+      requestAnimationFrame(untilShown);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function applyProfile(page: Page, profile: Profile): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.network === undefined) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.network.latencyMs,
+    downloadThroughput: profile.network.downloadBytesPerS,
+    uploadThroughput: profile.network.uploadBytesPerS,
+  });
+}
+
+/**
+ * Milliseconds from navigation start to the end of the first frame that draws the element
+ * `selector`, in a fresh profile each run (a cold cache).
+ */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+  runs: number,
+  profile: Profile,
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    try {
+      const page = await context.newPage();
+      await applyProfile(page, profile);
+      await page.addInitScript(watchFirstPaint, selector);
+      await page.goto(url, { waitUntil: 'commit', timeout: START_TIMEOUT_MS });
+      const ms = await page.evaluate(
+        (timeoutMs) =>
+          Promise.race([
+            (window as PaintWindow).__firstPaint ?? Promise.resolve(NaN),
+            new Promise<number>((resolve) => setTimeout(() => resolve(NaN), timeoutMs)),
+          ]),
+        START_TIMEOUT_MS,
+      );
+      if (Number.isNaN(ms)) throw new Error(`${selector} was not drawn at ${url}`);
+      times.push(ms);
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
