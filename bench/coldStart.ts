@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { NAME_HELPER } from './inPage';
 import { VIEWPORT } from './viewport';
 
 /** How the page is loaded: as it comes over loopback, or as a mid-range phone on a slow network. */
@@ -77,7 +78,9 @@ export async function coldStart(
     try {
       const page = await context.newPage();
       await applyProfile(page, profile);
-      await page.addInitScript(watchFirstPaint, selector);
+      await page.addInitScript({
+        content: `${NAME_HELPER}(${watchFirstPaint.toString()})(${JSON.stringify(selector)});`,
+      });
       await page.goto(url, { waitUntil: 'commit', timeout: START_TIMEOUT_MS });
       const ms = await page.evaluate(
         (timeoutMs) =>

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 // tsx keeps the names of inner functions by wrapping them in its `__name` helper, which a page
 // does not have; a page function then fails on its first inner function.
-const NAME_HELPER = 'globalThis.__name ??= (fn) => fn;';
+export const NAME_HELPER = 'globalThis.__name ??= (fn) => fn;';
 
 /** Runs a function of this process in the page, with one serialisable argument. */
 export async function inPage<A, R>(
