@@ -72,12 +72,17 @@ const rowIds = async (page: Page): Promise<string[]> => {
 
 const row = (page: Page, id: string) => visible(page, `Notification.row.${id}`);
 
-// The row's body is named by its state, and drawn in light blue while unread.
+// The row's body is named by its state, and drawn in light blue while unread. Read in one step:
+// a body that turns read between a count and a read would be waited for in vain.
 const isUnread = async (page: Page, id: string) => {
-  const body = visible(page, `Notification.row.${id}.unread`);
-  if ((await body.count()) === 0) return false;
-  const colour = await body.evaluate((element) => getComputedStyle(element).backgroundColor);
-  expectTrue(colour === 'rgb(230, 246, 253)', `the unread colour: ${colour}`);
+  const colours = await visible(page, `Notification.row.${id}.unread`).evaluateAll((elements) =>
+    elements.map((element) => getComputedStyle(element).backgroundColor),
+  );
+  if (colours.length === 0) return false;
+  expectTrue(
+    colours.every((colour) => colour === 'rgb(230, 246, 253)'),
+    `the unread colour: ${colours.join(', ')}`,
+  );
   return true;
 };
 
