@@ -67,6 +67,8 @@ test('registration marks empty fields and a mismatched confirmation without a re
   await page.screenshot({ path: path.join(artifacts, 'register-required.png') });
 
   await fill(page, { ...NEW_CUSTOMER, passwordconfirm: 'Robin-pass-2' });
+  // The button drops a press that follows the last one within its debounce.
+  await page.waitForTimeout(400);
   await register(page);
   await page
     .getByTestId('ServerFormField.passwordconfirm.error')
