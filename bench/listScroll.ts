@@ -64,8 +64,8 @@ function startRecordingInPage(args: RecorderArgs): { centre: { x: number; y: num
   const NEAR_SCREENS = 3;
   const tiles = () =>
     Array.from(document.querySelectorAll(`[data-testid^="${args.tilePrefix}"]`)).filter(isTile);
-  // Reading every tile's box each frame would cost the plain scroll view, with all its tiles in
-  // the page, more than a frame: the boxes read are those of the tiles within three screens of the view,
+  // Reading every tile's box each frame would cost the plain scroll view, all of whose tiles are
+  // in the page, a third of a frame: only the tiles within three screens of the view are read,
   // more than a long frame scrolls.
   const near = new Set<Element>();
   const nearby = new IntersectionObserver(
