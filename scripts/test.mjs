@@ -83,6 +83,8 @@ suite(
   '.jest-results.json',
   (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
 );
+// The bench's own measures run under Node's test runner, outside the app's jest projects.
+check('bench measure tests', 'npx', ['tsx', '--test', 'bench/stats.test.ts']);
 check(
   'web export (test build)',
   'npx',
