@@ -8,6 +8,7 @@ import {
   expectTrue,
   fetchWithAppSession,
   forgetApiRequests,
+  openAccountTab,
   test,
   visible,
   waitForScreen,
@@ -15,17 +16,10 @@ import {
 } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
-const START_UP_TIMEOUT = 15000;
 const SHOPPER = { email: 'shopper@demostore.example', password: 'Demo-pass-1' };
 const USER_INFO = 'v2/shopper-users';
 const GUEST_TOKEN = 'v2/auth/access-token';
 const TAPS_TO_OPEN = 7;
-
-const openAccountTab = async (page: Page) => {
-  await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await waitForScreen(page, 'MyAccount');
-};
 
 const textOf = async (page: Page, testID: string) =>
   ((await visible(page, testID).first().textContent()) ?? '').trim();
