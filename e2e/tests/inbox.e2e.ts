@@ -78,12 +78,8 @@ const isUnread = async (page: Page, id: string) => {
   const colours = await visible(page, `Notification.row.${id}.unread`).evaluateAll((elements) =>
     elements.map((element) => getComputedStyle(element).backgroundColor),
   );
-  if (colours.length === 0) return false;
-  expectTrue(
-    colours.every((colour) => colour === 'rgb(230, 246, 253)'),
-    `the unread colour: ${colours.join(', ')}`,
-  );
-  return true;
+  // A body turning read may still carry its unread name for a frame: its colour decides.
+  return colours.length > 0 && colours.every((colour) => colour === 'rgb(230, 246, 253)');
 };
 
 const badge = (page: Page) => visible(page, 'MyAccount.notifications.badge');
