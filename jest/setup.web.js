@@ -12,6 +12,10 @@ window.matchMedia =
     removeEventListener: () => undefined,
     dispatchEvent: () => false,
   }));
+// jsdom's crypto has no randomUUID, which every browser the app runs in has.
+if (typeof globalThis.crypto.randomUUID !== 'function') {
+  globalThis.crypto.randomUUID = () => require('crypto').randomUUID();
+}
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
