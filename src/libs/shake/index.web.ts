@@ -1,27 +1,14 @@
+import { createShakeDetector } from './shakeRule';
 import { createShakeListeners } from './shakeListeners';
 import type { ShakeListener, ShakeSubscription } from './types';
 
 export type { ShakeListener, ShakeSubscription } from './types';
 
-/** The acceleration, gravity included, in m/s², beyond which a motion counts as a shake. */
-export const SHAKE_THRESHOLD = 25;
-
-/** One shake is reported at most this often, however long the shaking goes on. */
-export const SHAKE_QUIET_MS = 1000;
-
-let lastShake = Number.NEGATIVE_INFINITY;
-
-const magnitude = (event: DeviceMotionEvent): number => {
-  const { x, y, z } = event.accelerationIncludingGravity ?? {};
-  return Math.hypot(x ?? 0, y ?? 0, z ?? 0);
-};
+const detector = createShakeDetector();
 
 function onMotion(event: DeviceMotionEvent): void {
-  if (magnitude(event) < SHAKE_THRESHOLD) return;
-  const now = Date.now();
-  if (now - lastShake < SHAKE_QUIET_MS) return;
-  lastShake = now;
-  listeners.shake();
+  const { x, y, z } = event.accelerationIncludingGravity ?? {};
+  if (detector.isShake({ x: x ?? 0, y: y ?? 0, z: z ?? 0 }, Date.now())) listeners.shake();
 }
 
 // A desktop browser has no motion sensor and never sends the event; the listeners then hear
@@ -31,7 +18,7 @@ const hasMotionEvents = (): boolean =>
 
 const listeners = createShakeListeners(
   () => {
-    lastShake = Number.NEGATIVE_INFINITY;
+    detector.reset();
     if (hasMotionEvents()) window.addEventListener('devicemotion', onMotion);
   },
   () => {

@@ -1,4 +1,5 @@
-import { SHAKE_QUIET_MS, SHAKE_THRESHOLD, addShakeListener, triggerShake } from './index.web';
+import { addShakeListener, triggerShake } from './index.web';
+import { SHAKE_QUIET_MS, SHAKE_THRESHOLD } from './shakeRule';
 
 // jsdom has no motion sensor: the event class is what a phone browser offers.
 class FakeDeviceMotionEvent extends Event {
