@@ -34,6 +34,16 @@ jest.mock('expo-sensors', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
+// The cookie manager refuses to load without its native module; each store starts empty.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    set: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  },
+}));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

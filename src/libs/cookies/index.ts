@@ -1,6 +1,14 @@
-// react-native-webview has no cookie API, so on phones the web views' cookies cannot be cleared
-// here: the operation keeps its interface and reports that it cleared nothing. A native cookie
-// manager binding would take its place.
+import CookieManager from '@react-native-cookies/cookies';
 
-/** Clears every cookie of the web views; resolves whether any store was cleared. */
-export const clearAllCookies = (): Promise<boolean> => Promise.resolve(false);
+import { isIOS } from '../../utils/platform';
+
+/**
+ * Clears every cookie of the web views; resolves whether any store was cleared. On iOS the web
+ * views keep theirs in WebKit's store, and a shared-cookie web view copies the app's store back
+ * into it, so both are cleared.
+ */
+export const clearAllCookies = async (): Promise<boolean> => {
+  if (!isIOS()) return CookieManager.clearAll();
+  const cleared = await Promise.all([CookieManager.clearAll(true), CookieManager.clearAll(false)]);
+  return cleared.some(Boolean);
+};
