@@ -6,7 +6,7 @@ import { expectTrue, isScreenInView, test, waitForScreen } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 const START_UP_TIMEOUT = 15000;
-const PRODUCT_CHUNK = /\/_expo\/static\/js\/web\/gestureScreens-[^/]+\.js$/;
+const PRODUCT_CHUNK = /\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/;
 
 const waitForTabs = (page: Page) =>
   page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
@@ -32,7 +32,7 @@ test("a screen's code is not in the first bundle, and is asked for once: prefetc
 }) => {
   await waitForTabs(page);
   const html = await (await fetch(origin)).text();
-  expectTrue(!/gestureScreens-/.test(html), 'the product screen is not loaded by the page');
+  expectTrue(!/laterScreens-/.test(html), 'the product screen is not loaded by the page');
   // A member name of the gesture library's handlers, which minifying keeps.
   for (const script of html.match(/\/_expo\/static\/js\/web\/[^"]+\.js/g) ?? []) {
     const code = await (await fetch(origin + script)).text();

@@ -80,7 +80,8 @@ const atStart = <N extends ScreenName>(screen: ScreenOf<N>): BuiltScreen<N> => (
     ),
 });
 
-// Loaded when first drawn or prefetched: a chunk of its own on the web, the one bundle on phones.
+// Loaded when first drawn or prefetched: on the web from the chunk of the screens after the start,
+// on phones from the one bundle.
 // Static options are given here, since the screen's own are not known before its code.
 const onFirstUse = <N extends ScreenName>(
   load: () => Promise<ScreenOf<N>>,
@@ -103,140 +104,107 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   // Failures are told in dialogs, which must show even when nothing more can be loaded.
   [S.ConfirmModal]: atStart(ConfirmModal),
   [S.HomeScreen]: atStart(HomeScreen),
-  [S.WebViewHome]: onFirstUse(() =>
-    import('../screens/webPage/WebViewHome').then((m) => m.WebViewHome),
-  ),
-  [S.Shop]: onFirstUse(() => import('../screens/shop/Shop').then((m) => m.Shop)),
-  [S.Designers]: onFirstUse(() => import('../screens/gestureScreens').then((m) => m.Designers)),
+  [S.WebViewHome]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.WebViewHome)),
+  [S.Shop]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Shop)),
+  [S.Designers]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Designers)),
   [S.SearchProductScreen]: onFirstUse(
-    () => import('../screens/search/SearchProductScreen').then((m) => m.SearchProductScreen),
+    () => import('../screens/laterScreens').then((m) => m.SearchProductScreen),
     searchProductOptions,
   ),
   [S.SearchingProductResults]: onFirstUse(
-    () =>
-      import('../screens/searchResults/SearchingProductResults').then(
-        (m) => m.SearchingProductResults,
-      ),
+    () => import('../screens/laterScreens').then((m) => m.SearchingProductResults),
     searchResultsOptions,
   ),
-  [S.ProductList]: onFirstUse(() =>
-    import('../screens/productlist/ProductList').then((m) => m.ProductList),
-  ),
+  [S.ProductList]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ProductList)),
   [S.FilterModal]: onFirstUse(
-    () => import('../screens/filter/FilterModal').then((m) => m.FilterModal),
+    () => import('../screens/laterScreens').then((m) => m.FilterModal),
     filterModalOptions,
   ),
   [S.ProductDetail]: onFirstUse(
-    () => import('../screens/gestureScreens').then((m) => m.ProductDetail),
+    () => import('../screens/laterScreens').then((m) => m.ProductDetail),
     productDetailOptions,
   ),
   [S.Gallery]: onFirstUse(
-    () => import('../screens/gestureScreens').then((m) => m.Gallery),
+    () => import('../screens/laterScreens').then((m) => m.Gallery),
     galleryOptions,
   ),
   [S.CustomerLogin]: onFirstUse(() =>
-    import('../screens/account/CustomerLogin').then((m) => m.CustomerLogin),
+    import('../screens/laterScreens').then((m) => m.CustomerLogin),
   ),
   [S.MagentoRegister]: onFirstUse(() =>
-    import('../screens/register/MagentoRegister').then((m) => m.MagentoRegister),
+    import('../screens/laterScreens').then((m) => m.MagentoRegister),
   ),
   [S.DeleteAccount]: onFirstUse(() =>
-    import('../screens/deleteAccount/DeleteAccount').then((m) => m.DeleteAccount),
+    import('../screens/laterScreens').then((m) => m.DeleteAccount),
   ),
   [S.DeleteAccountForm]: onFirstUse(() =>
-    import('../screens/deleteAccount/DeleteAccountForm').then((m) => m.DeleteAccountForm),
+    import('../screens/laterScreens').then((m) => m.DeleteAccountForm),
   ),
-  [S.MyAccount]: onFirstUse(() =>
-    import('../screens/account/myAccount/MyAccount').then((m) => m.MyAccount),
-  ),
-  [S.MoreScreen]: onFirstUse(() =>
-    import('../screens/account/menu/MoreScreen').then((m) => m.MoreScreen),
-  ),
+  [S.MyAccount]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MyAccount)),
+  [S.MoreScreen]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MoreScreen)),
   [S.WatchListScreen]: onFirstUse(
-    () => import('../screens/wishlist/WatchListScreen').then((m) => m.WatchListScreen),
+    () => import('../screens/laterScreens').then((m) => m.WatchListScreen),
     wishListOptions,
   ),
-  [S.ShoppingCart]: onFirstUse(() =>
-    import('../screens/cart/ShoppingCart').then((m) => m.ShoppingCart),
-  ),
-  [S.WebCheckOut]: onFirstUse(() =>
-    import('../screens/checkout/WebCheckOut').then((m) => m.WebCheckOut),
-  ),
-  [S.ThankYouPage]: onFirstUse(() =>
-    import('../screens/checkout/ThankYouPage').then((m) => m.ThankYouPage),
-  ),
-  [S.MyOrder]: onFirstUse(() => import('../screens/myOrders/MyOrder').then((m) => m.MyOrder)),
+  [S.ShoppingCart]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ShoppingCart)),
+  [S.WebCheckOut]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.WebCheckOut)),
+  [S.ThankYouPage]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ThankYouPage)),
+  [S.MyOrder]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MyOrder)),
   [S.SortMyOrder]: onFirstUse(
-    () => import('../screens/myOrders/SortMyOrders').then((m) => m.SortMyOrders),
+    () => import('../screens/laterScreens').then((m) => m.SortMyOrders),
     orderDrawerOptions,
   ),
   [S.ScanBarcodeB2C]: onFirstUse(() =>
-    import('../screens/scanBarcode/ScanBarcodeB2C').then((m) => m.ScanBarcodeB2C),
+    import('../screens/laterScreens').then((m) => m.ScanBarcodeB2C),
   ),
-  [S.LookBook]: onFirstUse(() => import('../screens/lookBook/LookBook').then((m) => m.LookBook)),
-  [S.InfoPage]: onFirstUse(() => import('../screens/infoPage/InfoPage').then((m) => m.InfoPage)),
-  [S.Enquiry]: onFirstUse(() => import('../screens/enquiry/Enquiry').then((m) => m.Enquiry)),
+  [S.LookBook]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.LookBook)),
+  [S.InfoPage]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.InfoPage)),
+  [S.Enquiry]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Enquiry)),
   [S.ListReviewProduct]: onFirstUse(
-    () => import('../screens/review/reviewScreens').then((m) => m.ListReviewProduct),
+    () => import('../screens/laterScreens').then((m) => m.ListReviewProduct),
     reviewListOptions,
   ),
   [S.AddReviewProduct]: onFirstUse(() =>
-    import('../screens/review/reviewScreens').then((m) => m.AddReviewProduct),
+    import('../screens/laterScreens').then((m) => m.AddReviewProduct),
   ),
   [S.ReviewSuccess]: onFirstUse(
-    () => import('../screens/review/reviewScreens').then((m) => m.ReviewSuccessModal),
+    () => import('../screens/laterScreens').then((m) => m.ReviewSuccessModal),
     reviewSuccessOptions,
   ),
-  [S.OrderDetails]: onFirstUse(() =>
-    import('../screens/myOrders/OrderDetails').then((m) => m.OrderDetails),
-  ),
-  [S.CheckOrder]: onFirstUse(() =>
-    import('../screens/myOrders/CheckOrder').then((m) => m.CheckOrder),
-  ),
-  [S.Notification]: onFirstUse(() =>
-    import('../screens/gestureScreens').then((m) => m.Notification),
-  ),
-  [S.Preferences]: onFirstUse(() =>
-    import('../screens/preferences/Preferences').then((m) => m.Preferences),
-  ),
-  [S.AddressBook]: onFirstUse(() =>
-    import('../screens/address/AddressBook').then((m) => m.AddressBook),
-  ),
-  [S.WebForm]: onFirstUse(() => import('../screens/webForm/WebForm').then((m) => m.WebForm)),
+  [S.OrderDetails]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.OrderDetails)),
+  [S.CheckOrder]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.CheckOrder)),
+  [S.Notification]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Notification)),
+  [S.Preferences]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Preferences)),
+  [S.AddressBook]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.AddressBook)),
+  [S.WebForm]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.WebForm)),
   [S.RegisterWebForm]: onFirstUse(() =>
-    import('../screens/webForm/RegisterWebForm').then((m) => m.RegisterWebForm),
+    import('../screens/laterScreens').then((m) => m.RegisterWebForm),
   ),
   [S.AddEditUserAddress]: onFirstUse(() =>
-    import('../screens/address/AddEditUserAddress').then((m) => m.AddEditUserAddress),
+    import('../screens/laterScreens').then((m) => m.AddEditUserAddress),
   ),
-  [S.EditProfile]: onFirstUse(() =>
-    import('../screens/profile/EditProfile').then((m) => m.EditProfile),
-  ),
+  [S.EditProfile]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.EditProfile)),
   [S.ForgetPassWord]: onFirstUse(() =>
-    import('../screens/password/ForgetPassWord').then((m) => m.ForgetPassWord),
+    import('../screens/laterScreens').then((m) => m.ForgetPassWord),
   ),
   [S.ChangePassword]: onFirstUse(() =>
-    import('../screens/password/ChangePassword').then((m) => m.ChangePassword),
+    import('../screens/laterScreens').then((m) => m.ChangePassword),
   ),
-  [S.Location]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.Location),
-  ),
+  [S.Location]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Location)),
   [S.LocationDetail]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.LocationDetail),
+    import('../screens/laterScreens').then((m) => m.LocationDetail),
   ),
   [S.MapCurrentStore]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.MapCurrentStore),
+    import('../screens/laterScreens').then((m) => m.MapCurrentStore),
   ),
-  [S.MapGuildUser]: onFirstUse(() =>
-    import('../screens/location/locationScreens').then((m) => m.MapGuildUser),
-  ),
-  [S.LocalesList]: onFirstUse(() => import('../screens/locales').then((m) => m.LocalesList)),
+  [S.MapGuildUser]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MapGuildUser)),
+  [S.LocalesList]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.LocalesList)),
   [S.LanguageList]: onFirstUse(
-    () => import('../screens/locales').then((m) => m.LanguageList),
+    () => import('../screens/laterScreens').then((m) => m.LanguageList),
     languageListOptions,
   ),
-  [S.DevLogin]: onFirstUse(() => import('../screens/devLogin').then((m) => m.DevLogin)),
-  [S.ListApp]: onFirstUse(() => import('../screens/listApp').then((m) => m.ListApp)),
+  [S.DevLogin]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.DevLogin)),
+  [S.ListApp]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ListApp)),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */
