@@ -9,6 +9,8 @@ import { controlRoutes } from './control/routes';
 import { registerTraffic } from './control/traffic';
 import { createState, type DemoState } from './data/state';
 import { API_PREFIX, apiPath, isApiUrl } from './http/apiPath';
+import { registerApiCaching } from './http/caching';
+import { registerCompression } from './http/compression';
 import { apiError, sendErrors } from './http/envelope';
 import { registerJsonBodies } from './http/jsonBody';
 import { imageRoutes } from './images/routes';
@@ -19,7 +21,7 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { autoLoginRoutes } from './static/account/autoLogin';
 import { accountPageRoutes } from './static/account/routes';
 import { checkoutPageRoutes } from './static/checkout/routes';
-import { registerWebBuild } from './static/webBuild';
+import { registerWebBuild, wantsAppPage } from './static/webBuild';
 import { webFontRoutes } from './static/webFonts';
 import { webPageRoutes } from './static/webPages';
 import { privacyPolicyRoutes } from './static/privacyPolicy';
@@ -46,6 +48,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const context = createContext(seed === undefined ? createState : () => structuredClone(seed));
   app.decorate('demo', context);
 
+  registerCompression(app);
+  registerApiCaching(app);
   registerJsonBodies(app);
   registerTraffic(app, context);
 
@@ -80,7 +84,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return sendErrors(reply, 404, [error]);
     }
     const ownsPath = isUnder(url, CONTROL_PREFIX) || isUnder(url, '/images');
-    if ((request.method === 'GET' || request.method === 'HEAD') && !ownsPath) {
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isRead && !ownsPath && wantsAppPage(request)) {
       return sendAppPage(reply);
     }
     return reply.code(404).send({ message: 'Not found' });

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { CACHE_CONTROL } from '../http/caching';
 import { describeImage } from './describe';
 import { isImageKind } from './paths';
 import { drawSvg } from './svg';
@@ -16,7 +17,7 @@ export const imageRoutes: FastifyPluginAsync = async (app) => {
     }
     return reply
       .header('content-type', 'image/svg+xml; charset=utf-8')
-      .header('cache-control', 'public, max-age=3600')
+      .header('cache-control', CACHE_CONTROL.aDay)
       .send(drawSvg(describeImage(app.demo.state, kind, id)));
   });
 };

@@ -1,57 +1,86 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from '../app';
+import { CACHE_CONTROL } from '../http/caching';
 import { listen, type RunningServer } from '../testing/listen';
+import { makeWebBuild, WEB_BUILD, type WebBuildFixture } from '../testing/webBuildFixture';
 
-const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
-const SCRIPT = 'console.log("bundle")';
+const PAGE = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
 describe('web build', () => {
-  let dir: string;
+  let build: WebBuildFixture;
   let server: RunningServer;
 
   beforeAll(async () => {
-    dir = mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
-    mkdirSync(path.join(dir, '_expo', 'static', 'js'), { recursive: true });
-    writeFileSync(path.join(dir, 'index.html'), INDEX);
-    writeFileSync(path.join(dir, '_expo', 'static', 'js', 'index-abc.js'), SCRIPT);
-    server = await listen(buildServer({ staticDir: dir }));
+    build = makeWebBuild();
+    server = await listen(buildServer({ staticDir: build.dir }));
   });
   afterAll(async () => {
     await server.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
-
-  it.each(['/', '/index.html', '/products/linen-shirt-100001.html', '/deep/link?x=1'])(
-    'answers %s with the app page',
-    async (url) => {
-      const response = await server.inject({ url });
-      expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toMatch(/^text\/html/);
-      expect(response.body).toBe(INDEX);
-    },
-  );
-
-  it('serves the bundle files', async () => {
-    const response = await server.inject({ url: '/_expo/static/js/index-abc.js' });
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toMatch(/javascript/);
-    expect(response.body).toBe(SCRIPT);
+    build.remove();
   });
 
   it.each([
-    ['GET', '/api/v2/nothing', 'envelope'],
-    ['GET', '/__control/nothing', 'plain'],
-    ['GET', '/images/nothing/x.svg', 'plain'],
-    ['POST', '/somewhere', 'plain'],
-  ])('does not answer %s %s with the app page', async (method, url, kind) => {
+    '/',
+    '/index.html',
+    '/any/screen/path',
+    '/products/linen-shirt-100001.html',
+    '/deep/link?x=1',
+    '/search?q=a.b',
+  ])('answers %s with the app page, checked again before each use', async (url) => {
+    const response = await server.inject({ url, headers: PAGE });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.headers['cache-control']).toBe(CACHE_CONTROL.revalidate);
+    expect(response.body).toBe(WEB_BUILD.index.content);
+  });
+
+  it.each([
+    ['a bundle', WEB_BUILD.bundle, /javascript/, CACHE_CONTROL.immutable],
+    ['a hashed picture', WEB_BUILD.icon, /^image\/png/, CACHE_CONTROL.immutable],
+    ['the export metadata', WEB_BUILD.metadata, /^application\/json/, CACHE_CONTROL.revalidate],
+    ['robots.txt', WEB_BUILD.robots, /^text\/plain/, CACHE_CONTROL.revalidate],
+  ])('serves %s as its own type, kept as long as its name allows', async (_, file, type, cache) => {
+    const response = await server.inject({ url: `/${file.file}`, headers: PAGE });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(type);
+    expect(response.headers['cache-control']).toBe(cache);
+    expect(response.body).toBe(file.content);
+  });
+
+  it.each([
+    [
+      'a missing bundle',
+      'GET',
+      '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js',
+      PAGE,
+    ],
+    ['a missing picture', 'GET', '/assets/missing.png', PAGE],
+    ['a file the build lacks', 'GET', '/favicon.ico', PAGE],
+    // A script or fetch call that got an address wrong.
+    ['a path asked for with a wildcard', 'GET', '/any/screen/path', { accept: '*/*' }],
+    ['a path asked for with no Accept', 'GET', '/any/screen/path', {}],
+    ['a path asked for as JSON', 'GET', '/any/screen/path', { accept: 'application/json' }],
+    ['a path refusing HTML', 'GET', '/any/screen/path', { accept: 'text/html;q=0, */*' }],
+    ['a form post', 'POST', '/somewhere', PAGE],
+  ])('answers %s (%s %s) with 404, not the app page', async (_, method, url, headers) => {
     const response = await server.inject({
       method,
       url,
+      headers,
       payload: method === 'POST' ? {} : undefined,
     });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('<title>app</title>');
+  });
+
+  it.each([
+    ['/api/v2/nothing', 'envelope'],
+    ['/__control/nothing', 'plain'],
+    ['/images/nothing/x.svg', 'plain'],
+  ])('leaves %s to the server part that owns it, even for a page request', async (url, kind) => {
+    const response = await server.inject({ url, headers: PAGE });
     expect(response.statusCode).toBe(404);
     expect(response.body).not.toContain('<title>app</title>');
     if (kind === 'envelope')
@@ -66,7 +95,7 @@ describe('without a web build', () => {
     );
     try {
       for (const url of ['/', '/some/page']) {
-        const page = await server.inject({ url });
+        const page = await server.inject({ url, headers: PAGE });
         expect(page.statusCode).toBe(503);
         expect(page.headers['content-type']).toMatch(/^text\/html/);
         expect(page.body).toContain('web build is missing');

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { CACHE_CONTROL } from '../http/caching';
+
 // The app's own face, so that server HTML shown in the app needs nothing from outside.
 const FACES = {
   300: '300Light/OpenSans_300Light.ttf',
@@ -52,7 +54,7 @@ export const webFontRoutes: FastifyPluginAsync = async (app) => {
       const face = await readFile(path.join(FONT_PACKAGE, FACES[Number(weight) as Weight]));
       return reply
         .header('access-control-allow-origin', '*')
-        .header('cache-control', 'public, max-age=86400')
+        .header('cache-control', CACHE_CONTROL.aDay)
         .type('font/ttf')
         .send(face);
     },
