@@ -1,6 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  Insets,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import type { ReactNode } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -26,6 +33,10 @@ export interface ButtonProps {
   indicatorStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** A button unless it is a choice: a checkbox, a radio button or a tab. */
+  accessibilityRole?: AccessibilityRole;
+  /** Its choice state (checked, selected, expanded); disabled and busy come from the button. */
+  accessibilityState?: AccessibilityState;
 }
 
 const noop = (): void => undefined;
@@ -43,6 +54,8 @@ export const Button = memo(function Button({
   indicatorStyle,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ButtonProps) {
   // Leading edge only: the shopper's first tap acts at once, a nervous double tap does not repeat it.
   const press = useDebouncedCallback(onPress ?? noop, BUTTON_PRESS_DEBOUNCE_MS, {
@@ -57,9 +70,9 @@ export const Button = memo(function Button({
       disabled={disabled || loading}
       hitSlop={hitSlop}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (label || undefined)}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
       testID={testID}
     >
       {label ? (
