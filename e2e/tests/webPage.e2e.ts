@@ -113,7 +113,7 @@ test('server HTML in its sandboxed frame measures itself, hands links over, and 
 <script>${mark('inline')}</script>
 <img src="data:," onerror="${mark('handler')}">
 <scr<script></script>ipt>${mark('joined')}</script>`;
-  const html = withBridge(buildHtmlDocument({ source: fragment, isRTL: false }));
+  const html = withBridge(buildHtmlDocument({ source: fragment, isRTL: false }), 'e2e0nonce');
   await page.evaluate((srcdoc) => {
     const frame = document.createElement('iframe');
     frame.id = 'bridge-frame';

@@ -1,5 +1,6 @@
 import { BRIDGE_SCRIPT } from './addresses';
 import { scriptPolicy, withBridge } from './bridgeDocument';
+import { documentNonce } from './documentNonce';
 
 const policyOf = (document: string): string | undefined =>
   /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(document)?.[1];
@@ -40,7 +41,7 @@ describe('withBridge', () => {
   });
 
   it('draws a fresh nonce for every document', () => {
-    const nonces = [withBridge(page), withBridge(page), withBridge(page)].flatMap(noncesOf);
+    const nonces = [1, 2, 3].map(() => withBridge(page, documentNonce())).flatMap(noncesOf);
     expect(nonces).toHaveLength(3);
     expect(new Set(nonces).size).toBe(3);
     nonces.forEach((nonce) => expect(nonce).toMatch(/^[0-9a-f]{32}$/));

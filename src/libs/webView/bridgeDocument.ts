@@ -1,4 +1,3 @@
-import { randomUuid } from '../device/uuid';
 import { BRIDGE_SCRIPT } from './addresses';
 
 const HEAD_TAG = /<head\b[^>]*>/i;
@@ -27,8 +26,8 @@ const withPolicy = (html: string, tag: string): string => {
 
 /**
  * The document with a content security policy that admits the bridge script alone, and the
- * bridge last in it so that it runs over the whole body. Every call draws a fresh nonce, so a
- * page cannot know the one of its own document.
+ * bridge last in it so that it runs over the whole body. Give each document a fresh nonce
+ * (`documentNonce`), so that a page cannot know the one of its own document.
  */
-export const withBridge = (html: string, nonce: string = randomUuid().replace(/-/g, '')): string =>
+export const withBridge = (html: string, nonce: string): string =>
   `${withPolicy(html, policyTag(nonce))}<script nonce="${nonce}">${BRIDGE_SCRIPT}</script>`;

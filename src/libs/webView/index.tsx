@@ -5,6 +5,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { heightOf, isLoadableAddress, linkOf } from './addresses';
 import { withBridge } from './bridgeDocument';
+import { documentNonce } from './documentNonce';
 import type { AutoHeightWebViewProps, WebPageViewProps, WebViewHandle } from './types';
 
 export type * from './types';
@@ -82,7 +83,7 @@ export function AutoHeightWebView({
   testID,
 }: AutoHeightWebViewProps) {
   const [height, setHeight] = useState(1);
-  const document = useMemo(() => withBridge(html), [html]);
+  const document = useMemo(() => withBridge(html, documentNonce()), [html]);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     let data: unknown;
     try {

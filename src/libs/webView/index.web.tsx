@@ -11,6 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BLANK_PAGE, heightOf, isLoadableAddress, linkOf } from './addresses';
 import { withBridge } from './bridgeDocument';
+import { documentNonce } from './documentNonce';
 import type { AutoHeightWebViewProps, WebPageViewProps, WebViewHandle } from './types';
 
 export type * from './types';
@@ -155,7 +156,7 @@ export function AutoHeightWebView({
 }: AutoHeightWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
-  const document = useMemo(() => withBridge(html), [html]);
+  const document = useMemo(() => withBridge(html, documentNonce()), [html]);
   useEffect(() => {
     const onMessage = (event: MessageEvent<unknown>) => {
       const source = frame.current?.contentWindow;
