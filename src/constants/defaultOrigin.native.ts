@@ -1,3 +1,8 @@
-// An Android emulator reaches the developer machine's loopback at 10.0.2.2,
-// where the demo platform server listens by default.
-export const defaultOrigin = (): string => 'http://10.0.2.2:8080';
+import Constants from 'expo-constants';
+
+import { isIOS } from '../utils/platform';
+import { developmentOrigin } from './defaultOriginRule';
+
+// The build settings' addresses come first; this is the default under them.
+export const defaultOrigin = (): string =>
+  developmentOrigin(Constants.expoConfig?.hostUri, isIOS());
