@@ -21,6 +21,7 @@ export interface BrowserTest {
   beforeLoad?: BeforeLoad;
   contextOptions?: BrowserContextOptions;
   build?: TestOptions['build'];
+  waitUntil?: TestOptions['waitUntil'];
 }
 
 export interface TestOptions {
@@ -30,6 +31,8 @@ export interface TestOptions {
   contextOptions?: BrowserContextOptions;
   /** The exported build the test runs against: the shopper build unless it names the preview. */
   build?: 'preview';
+  /** How far the app's address is loaded before the test runs: to its load event by default. */
+  waitUntil?: 'commit' | 'domcontentloaded' | 'load';
 }
 
 const registered: BrowserTest[] = [];
@@ -41,6 +44,7 @@ export function test(name: string, run: BrowserTest['run'], options: TestOptions
     beforeLoad: options.beforeLoad,
     contextOptions: options.contextOptions,
     build: options.build,
+    waitUntil: options.waitUntil,
   });
 }
 
@@ -213,4 +217,27 @@ export async function signInFromAccountHeader(
   await page.getByTestId('CustomerLogin.signIn').click();
   await page.getByTestId('CustomerLogin').waitFor({ state: 'detached' });
   await visible(page, 'HeaderMore.name').waitFor({ state: 'visible' });
+}
+
+/** Waits until the start is over and the tabs are drawn. */
+export async function waitForTabs(page: Page, startUpTimeout = 15000): Promise<void> {
+  await page.getByTestId('Button-Tabs').waitFor({ state: 'visible', timeout: startUpTimeout });
+}
+
+/** Puts a line in the bag with the app's own session, as the product screen's button does. */
+export async function putInBag(
+  page: Page,
+  item: { productId: string; quantity: string; variantOptions: readonly unknown[] },
+): Promise<void> {
+  const reply = await fetchWithAppSession(page, 'v2/shopper-carts', {
+    method: 'POST',
+    body: { item },
+  });
+  expectTrue(reply.status === 200, `the bag took ${item.productId}: ${reply.status}`);
+}
+
+/** Opens the Shopping Bag tab and waits for the bag. */
+export async function openBagTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Shopping Bag' }).click();
+  await visible(page, 'ShoppingCart').waitFor({ state: 'visible' });
 }

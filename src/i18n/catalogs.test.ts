@@ -35,12 +35,12 @@ const vn: Catalog = vnJson;
 
 // One row per language; a new language is one more row.
 const catalogs: readonly CatalogRow[] = [
-  { code: 'en', catalog: en, namespaces: 57, keys: 587, ownKeys: [], lacking: [] },
+  { code: 'en', catalog: en, namespaces: 58, keys: 601, ownKeys: [], lacking: [] },
   {
     code: 'ar',
     catalog: arJson,
-    namespaces: 55,
-    keys: 571,
+    namespaces: 56,
+    keys: 585,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -60,8 +60,8 @@ const catalogs: readonly CatalogRow[] = [
   {
     code: 'el',
     catalog: elJson,
-    namespaces: 50,
-    keys: 480,
+    namespaces: 51,
+    keys: 494,
     ownKeys: [
       'DrawerFilter.minGreaterThanMax',
       'DrawerFilter.minRequired',
@@ -220,8 +220,8 @@ const catalogs: readonly CatalogRow[] = [
   {
     code: 'it',
     catalog: itJson,
-    namespaces: 53,
-    keys: 553,
+    namespaces: 54,
+    keys: 567,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -259,8 +259,8 @@ const catalogs: readonly CatalogRow[] = [
   {
     code: 'nl',
     catalog: nlJson,
-    namespaces: 53,
-    keys: 528,
+    namespaces: 54,
+    keys: 542,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -504,6 +504,7 @@ describe('the English catalog', () => {
       ['OrderStatus', 2],
       ['ScanBarcodeB2B', 1],
       ['WebForm', 2],
+      ['A11y', 14],
     ]);
   });
 
@@ -546,6 +547,7 @@ describe('the English catalog', () => {
       'OrderDetails.orderSummarys': ['itemCount'],
       'OrderDetails.subTotalItem': ['itemCount'],
       'OrderDetails.subTotalItems': ['itemCount'],
+      'A11y.removeFilter': ['label'],
     });
   });
 

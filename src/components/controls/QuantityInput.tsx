@@ -16,6 +16,8 @@ const HEIGHT = 44;
 const ICON_SIZE = 16;
 const DISABLED_OPACITY = 0.3;
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+const STEP_WIDTH = 36;
+const STEP_HIT_WIDTH = 44;
 
 export interface QuantityInputProps {
   /** The quantity that the caller holds; the minimum is shown when it is missing or 0. */
@@ -99,6 +101,7 @@ export function QuantityInput({
         hitSlop={HIT_SLOP}
         onPress={() => change((current) => Math.max(minOrderQuantity, current - 1))}
         accessibilityRole="button"
+        accessibilityLabel={strings('A11y.decreaseQuantity')}
         accessibilityState={{ disabled: !canReduce }}
         testID={`${testID}.minus`}
       >
@@ -113,6 +116,7 @@ export function QuantityInput({
         returnKeyType="done"
         maxLength={MAX_DIGITS}
         selectTextOnFocus
+        accessibilityLabel={strings('ProductDetail.textQuantity')}
         testID={`${testID}.input`}
       />
       <Pressable
@@ -121,6 +125,7 @@ export function QuantityInput({
         hitSlop={HIT_SLOP}
         onPress={() => change((current) => Math.min(maxOrderQuantity, current + 1))}
         accessibilityRole="button"
+        accessibilityLabel={strings('A11y.increaseQuantity')}
         accessibilityState={{ disabled: !canAdd }}
         testID={`${testID}.plus`}
       >
@@ -139,7 +144,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.backgroundApp,
     paddingHorizontal: 4,
   },
-  step: { width: 36, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // 44 wide for the finger, drawn as 36: the margins give back what the box takes in the row.
+  step: {
+    width: STEP_HIT_WIDTH,
+    height: HEIGHT,
+    marginHorizontal: (STEP_WIDTH - STEP_HIT_WIDTH) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: DISABLED_OPACITY },
   number: {
     ...Typography['18m'],

@@ -4,7 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { useApplications } from '../../hooks/settings';
+import { strings } from '../../i18n';
 import { Colors, Fonts, Typography } from '../../theme';
+import { hitBox } from '../uiComponents/hitBox';
 import type { InputFieldHandle } from './FieldHandle';
 import {
   ERROR_COLOR,
@@ -42,6 +44,8 @@ export interface FloatingLabelInputProps extends Omit<
 }
 
 const DIMMED = 0.5;
+// How the show and clear icons are drawn; their hit box is larger.
+const ICON_BUTTON = { width: 32, height: 28 };
 
 /** A text field whose label floats above the text while it has the focus or a value. */
 export function FloatingLabelInput({
@@ -145,18 +149,25 @@ export function FloatingLabelInput({
             onBlur?.(event);
           }}
           autoCorrect={false}
+          accessibilityLabel={label}
+          accessibilityHint={error || undefined}
           secureTextEntry={isPass && !passwordShown}
           style={[styles.input, { textAlign }, !colorEditable && styles.dimmed, stylesInput]}
           testID={`${testID}.input`}
         />
         {isPass && value !== '' ? (
           <View style={styles.passwordButtons}>
-            <IconButton onPress={() => setValue('')} testID={`${testID}.clear`}>
+            <IconButton
+              onPress={() => setValue('')}
+              label={strings('A11y.clearText')}
+              testID={`${testID}.clear`}
+            >
               <IconClear />
             </IconButton>
             <IconButton
               onPress={() => setPasswordShown((shown) => !shown)}
               disabled={!colorEditable}
+              label={strings(passwordShown ? 'A11y.hidePassword' : 'A11y.showPassword')}
               testID={`${testID}.showPassword`}
             >
               {passwordShown ? (
@@ -168,7 +179,11 @@ export function FloatingLabelInput({
           </View>
         ) : null}
       </View>
-      <Text style={[styles.error, { textAlign }]} testID={`${testID}.error`}>
+      <Text
+        style={[styles.error, { textAlign }]}
+        accessibilityLiveRegion="polite"
+        testID={`${testID}.error`}
+      >
         {error}
       </Text>
     </View>
@@ -178,20 +193,23 @@ export function FloatingLabelInput({
 interface IconButtonProps {
   onPress: () => void;
   disabled?: boolean;
+  label: string;
   testID: string;
   children: ReactNode;
 }
 
-function IconButton({ onPress, disabled = false, testID, children }: IconButtonProps) {
+function IconButton({ onPress, disabled = false, label, testID, children }: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       hitSlop={8}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.iconButton,
+        hitBox(ICON_BUTTON.width, ICON_BUTTON.height),
         pressed && styles.pressed,
         disabled && styles.dimmed,
       ]}
@@ -233,7 +251,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   passwordButtons: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  iconButton: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   dimmed: { opacity: DIMMED },
   error: {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
 import { IconClear, IconSearch } from './formIcons';
 
@@ -49,6 +50,7 @@ export function SearchBar({
           onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={Colors.placeholderColor}
+          accessibilityLabel={placeholder}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -61,6 +63,7 @@ export function SearchBar({
           onPress={onClear}
           hitSlop={8}
           accessibilityRole="button"
+          accessibilityLabel={strings('A11y.clearText')}
           style={[styles.delete, { right: cancelWidth }]}
           testID={`${testID}.delete`}
         >

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAuthentication } from '../../hooks/session';
+import { strings } from '../../i18n';
 import { AnimatedPath } from '../icons/AnimatedPath';
 import { Colors, Typography } from '../../theme';
 import { Button } from '../uiComponents/Button';
@@ -110,7 +111,9 @@ export function LikeButton({
       onPress={press}
       disabled={disabled}
       style={styles.unclipped}
-      accessibilityLabel={label}
+      accessibilityLabel={
+        label ?? strings(liked.value ? 'A11y.removeFromWishlist' : 'A11y.addToWishlist')
+      }
       testID={testID}
     >
       <View style={[styles.row, style]} testID={`${testID}.row`}>

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { FadeInIcon, SpinningIcon } from '../controls/AnimatedIcons';
 import { IconLoading } from '../controls/ControlIcons';
 import { ADD_TO_CART_SUCCESS_MS } from '../controls/addToCartLook';
+import { hitBox } from '../uiComponents/hitBox';
 import { CartIcon, TickIcon } from './productIcons';
 
 const SPINNER_SIZE = 16;
@@ -23,6 +25,8 @@ export interface MiniCartButtonProps {
   isLoading?: boolean;
   /** The caller's add has failed; read when `isLoading` turns false. */
   error?: boolean;
+  /** What a press does, for assistive technology: the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +49,7 @@ export function MiniCartButton({
   onPress,
   isLoading = false,
   error = false,
+  accessibilityLabel = strings('ProductDetail.addToCartText'),
   testID = 'MiniCartButton',
 }: MiniCartButtonProps) {
   // Only a change of `isLoading` counts: the button starts with the cart look whatever it gets.
@@ -72,24 +77,30 @@ export function MiniCartButton({
       <Pressable
         onPress={onPress}
         disabled={looks.spinner}
-        style={[styles.face, { width, height, backgroundColor, borderWidth, borderRadius }]}
+        style={[styles.face, hitBox(width, height)]}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ busy: looks.spinner }}
-        testID={`${testID}.face`}
+        testID={`${testID}.button`}
       >
-        {looks.spinner ? (
-          <SpinningIcon key="spinner" testID={`${testID}.spinner`}>
-            <IconLoading color={Colors.white} size={SPINNER_SIZE} />
-          </SpinningIcon>
-        ) : tick !== 0 ? (
-          <FadeInIcon key="tick" testID={`${testID}.tick`}>
-            <TickIcon color={Colors.white} />
-          </FadeInIcon>
-        ) : (
-          <FadeInIcon key="cart" testID={`${testID}.cart`}>
-            <CartIcon color={Colors.white} />
-          </FadeInIcon>
-        )}
+        <View
+          style={[styles.face, { width, height, backgroundColor, borderWidth, borderRadius }]}
+          testID={`${testID}.face`}
+        >
+          {looks.spinner ? (
+            <SpinningIcon key="spinner" testID={`${testID}.spinner`}>
+              <IconLoading color={Colors.white} size={SPINNER_SIZE} />
+            </SpinningIcon>
+          ) : tick !== 0 ? (
+            <FadeInIcon key="tick" testID={`${testID}.tick`}>
+              <TickIcon color={Colors.white} />
+            </FadeInIcon>
+          ) : (
+            <FadeInIcon key="cart" testID={`${testID}.cart`}>
+              <CartIcon color={Colors.white} />
+            </FadeInIcon>
+          )}
+        </View>
       </Pressable>
     </View>
   );

@@ -132,6 +132,8 @@ export function ProductTile({
   return (
     <Pressable
       onPress={open}
+      accessibilityRole="link"
+      accessibilityLabel={product.productName}
       style={({ pressed }) => [
         styles.tile,
         { width: layout.width, height: layout.height },
@@ -161,6 +163,8 @@ export function ProductTile({
             // instead of showing it until the new one has loaded.
             recyclingKey={id}
             style={StyleSheet.absoluteFill}
+            accessibilityLabel={product.productName}
+            accessibilityIgnoresInvertColors
             onError={onError}
             testID={`${testID}.image`}
           />

@@ -142,10 +142,22 @@ describe('the product tiles', () => {
     ['ProductGridView', 20, 18, 40],
     ['ProductSingleView', 24, 24, 50],
   ])(
-    '%s has a %d-unit heart with an icon of %d and a bag button %d × 30',
+    '%s has a %d-unit heart with an icon of %d and a bag button %d × 30, each hit 44 × 44',
     async (name, box, icon, bagWidth) => {
       await show(name, aProduct());
-      expect(part(name, 'heart')).toHaveStyle({ width: box, height: box });
+      // The heart's box is 44 for the finger; the padding leaves the drawn side as it was.
+      const margin = (44 - box) / 2;
+      expect(part(name, 'heart')).toHaveStyle({
+        width: 44,
+        height: 44,
+        paddingHorizontal: margin,
+        marginHorizontal: -margin,
+      });
+      expect(part(name, 'bag.button')).toHaveStyle({
+        width: Math.max(44, bagWidth),
+        height: 44,
+        marginVertical: -7,
+      });
       expect(part(name, 'heart.empty')?.props).toMatchObject({ width: icon, height: icon });
       expect(part(name, 'bag.face')).toHaveStyle({
         width: bagWidth,

@@ -5,10 +5,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getCatVariantOptions } from '../../api/services/productService';
 import { useAuthentication } from '../../hooks/session';
 import { useWishlistAddItem } from '../../hooks/wishlist';
+import { strings } from '../../i18n';
 import { Colors } from '../../theme';
 import type { Product } from '../../types/product';
 import { Button } from '../uiComponents/Button';
 import { HeartIcon } from './productIcons';
+import { hitBox } from '../uiComponents/hitBox';
 
 export interface WishlistHeartProps {
   product: Product;
@@ -43,7 +45,8 @@ export function WishlistHeart({ product, box, icon, style, testID }: WishlistHea
       onPress={press}
       loading={isLoading}
       indicatorStyle={styles.clearVeil}
-      style={[{ width: box, height: box }, style]}
+      style={[hitBox(box, box), style]}
+      accessibilityLabel={strings(filled ? 'A11y.onWishlist' : 'A11y.addToWishlist')}
       testID={testID}
     >
       <HeartIcon

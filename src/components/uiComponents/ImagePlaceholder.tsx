@@ -16,6 +16,8 @@ export interface ImagePlaceholderProps {
   /** Numeric `width` and `height` size the error image. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the picture shows, for assistive technology; none: it is decorative and hidden. */
+  alt?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export const ImagePlaceholder = memo(function ImagePlaceholder({
   imgDefaultErr,
   style,
   children,
+  alt,
   testID,
 }: ImagePlaceholderProps) {
   // The address whose load failed: a new address starts without the error image.
@@ -51,6 +54,9 @@ export const ImagePlaceholder = memo(function ImagePlaceholder({
           source={imgDefaultErr}
           style={{ width: half(width), height: half(height) }}
           contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
           testID={idOf('errorImage')}
         />
         {children}
@@ -66,6 +72,9 @@ export const ImagePlaceholder = memo(function ImagePlaceholder({
         style={StyleSheet.absoluteFill}
         key={reload.reloadKey}
         contentFit="contain"
+        accessible={Boolean(alt)}
+        accessibilityLabel={alt ?? ''}
+        accessibilityIgnoresInvertColors
         onLoadStart={() => setFailedUrl(null)}
         onError={() => {
           setFailedUrl(url);

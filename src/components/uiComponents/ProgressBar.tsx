@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ActivityIndicatorProps, StyleProp, ViewStyle } from 'react-native';
 
+import { strings } from '../../i18n';
+
 export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
   color?: ActivityIndicatorProps['color'];
@@ -26,6 +28,7 @@ export const ProgressBar = memo(function ProgressBar({
           color={color}
           size={size}
           accessibilityRole="progressbar"
+          accessibilityLabel={strings('A11y.loading')}
           testID={testID ? `${testID}.spinner` : undefined}
         />
       ) : null}

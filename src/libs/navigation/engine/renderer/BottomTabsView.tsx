@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BottomTabsNode } from '../model/tree';
 import { useEngine } from './EngineContext';
-import { StackView } from './StackView';
 import { TabBar } from './TabBar';
+import { TabScreens } from './TabScreens';
 
 /** The tabs' stacks, created when first selected and kept mounted, above the tab bar. */
 export function BottomTabsView({ root }: { root: BottomTabsNode }) {
@@ -11,18 +11,7 @@ export function BottomTabsView({ root }: { root: BottomTabsNode }) {
   const bar = model.tabBarOptions();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <View style={styles.content}>
-        {root.children.map((stack, index) =>
-          root.created[index] ? (
-            <View
-              key={stack.id}
-              style={[StyleSheet.absoluteFill, index !== root.selectedIndex && styles.hidden]}
-            >
-              <StackView stack={stack} />
-            </View>
-          ) : null,
-        )}
-      </View>
+      <TabScreens root={root} />
       {bar.visible !== false ? (
         <TabBar
           bar={bar}
@@ -37,8 +26,3 @@ export function BottomTabsView({ root }: { root: BottomTabsNode }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { NavigationEngine } from '../NavigationEngine';
 import type { ScreenComponentProps } from '../registry';
 import { createTestEngine, screen, tabsRoot } from '../testing/fixture';
+import { isShownNatively } from '../testing/nativeScreens';
 import { NavigationRoot } from './NavigationRoot';
 
 const mounts: string[] = [];
@@ -69,8 +70,8 @@ describe('bottom tabs', () => {
     });
     await fireEvent.press(view.getByTestId('Shop'));
     expect(view.getByTestId('screen.shop')).toBeOnTheScreen();
-    expect(view.queryByTestId('screen.home')).toBeNull();
-    expect(view.getByTestId('screen.home', { includeHiddenElements: true })).toBeTruthy();
+    const home = view.getByTestId('screen.home', { includeHiddenElements: true });
+    expect(isShownNatively(home)).toBe(false);
     await act(async () => {
       await engine.mergeOptions('BottomTabs', { bottomTabs: { currentTabIndex: 0 } });
     });
@@ -97,7 +98,7 @@ describe('stacks and the top bar', () => {
       detail = await engine.push('home', screen('Detail', { passProps: { label: 'A product' } }));
     });
     expect(view.getByText('A product')).toBeOnTheScreen();
-    expect(view.queryByText('Start')).toBeNull();
+    expect(isShownNatively(view.getByText('Start'))).toBe(false);
 
     await fireEvent.press(view.getByTestId('Navigation.backButton'));
     expect(popped).toHaveBeenCalledWith({ componentId: detail, componentName: 'Detail' });
@@ -160,11 +161,14 @@ test('a modal shows above the root, which stays mounted below it', async () => {
     await engine.showModal(screen('Login', { id: 'login', passProps: { label: 'Sign in' } }));
   });
   expect(view.getByText('Sign in')).toBeOnTheScreen();
-  expect(view.getByTestId('screen.home')).toBeTruthy();
+  // Mounted, but out of the screen reader's reach until the modal is gone.
+  expect(view.queryByTestId('screen.home')).toBeNull();
+  expect(view.getByTestId('screen.home', { includeHiddenElements: true })).toBeTruthy();
   await act(async () => {
     await engine.dismissModal('login');
   });
   expect(view.queryByText('Sign in')).toBeNull();
+  expect(view.getByTestId('screen.home')).toBeOnTheScreen();
 });
 
 test('a screen that subscribes when it mounts hears of its own appearance', async () => {

@@ -67,7 +67,8 @@ interface ScreenViewProps {
   component: ComponentNode;
   options: Options;
   canGoBack: boolean;
-  hidden: boolean;
+  /** Kept mounted but not shown: the plain-view stack's screens below the top. */
+  hidden?: boolean;
 }
 
 /** A screen in a stack: its background, its top bar and its component. */
