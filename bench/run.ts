@@ -7,6 +7,7 @@ import path from 'node:path';
 import { launchChromium } from '../e2e/chromium';
 import { LOOPBACK, THROTTLED, coldStart } from './coldStart';
 import type { Profile } from './coldStart';
+import { printLighthouse } from './lighthouse';
 import { benchLongList, benchPresses } from './longList';
 import { buildSize } from './measure';
 import { serve } from './serve';
@@ -22,7 +23,7 @@ const optionOf = (name: string): string | undefined => {
 };
 // `--out DIR` keeps the exports apart from another bench run in the same checkout.
 const out = path.resolve(optionOf('--out') ?? path.join(root, 'dist-bench'));
-const PARTS = ['size', 'start', 'list', 'press'] as const;
+const PARTS = ['size', 'start', 'lighthouse', 'list', 'press'] as const;
 type Part = (typeof PARTS)[number];
 // `--only <part>` measures one part, exporting only the builds it needs.
 const only = optionOf('--only');
@@ -114,9 +115,9 @@ async function printColdStarts(): Promise<void> {
 
 async function main() {
   const needs = {
-    app: runs('size') || runs('start'),
+    app: runs('size') || runs('start') || runs('lighthouse'),
     appTest: runs('list') || runs('press'),
-    baseline: runs('size') || runs('start'),
+    baseline: runs('size') || runs('start') || runs('lighthouse'),
     baselineList: runs('list') || runs('press'),
   };
   if (needs.app) exportWeb(root, builds.app);
@@ -128,6 +129,7 @@ async function main() {
 
   if (runs('size')) printSizes();
   if (runs('start')) await printColdStarts();
+  if (runs('lighthouse')) await printLighthouse(builds.app, builds.baseline);
   if (!runs('list') && !runs('press')) return;
   const browser = await launchChromium();
   const listBuilds = { appTestDir: builds.appTest, baselineListDir: builds.baselineList };

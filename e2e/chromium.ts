@@ -21,7 +21,7 @@ export function findChromium(): string {
 }
 
 // Without these, Chromium keeps dialling hosts this closed network refuses.
-const quietFlags = [
+export const quietFlags = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',

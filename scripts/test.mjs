@@ -84,7 +84,12 @@ suite(
   (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
 );
 // The bench's own measures run under Node's test runner, outside the app's jest projects.
-check('bench measure tests', 'npx', ['tsx', '--test', 'bench/stats.test.ts']);
+check('bench measure tests', 'npx', [
+  'tsx',
+  '--test',
+  'bench/stats.test.ts',
+  'bench/lighthouse.test.ts',
+]);
 check(
   'web export (test build)',
   'npx',
