@@ -156,8 +156,12 @@ const styles = StyleSheet.create({
   number: {
     ...Typography['18m'],
     color: Colors.qtyProductColor,
-    width: 40,
+    // 44 × 44 for the finger, drawn as 40 wide: the margins give back what the box takes.
+    width: 44,
+    height: HEIGHT,
+    marginHorizontal: -2,
     padding: 0,
+    textAlignVertical: 'center',
     textAlign: 'center',
   },
 });

@@ -31,7 +31,11 @@ describe('ProductOptionDetails', () => {
       borderRadius: 4,
       backgroundColor: '#f9f9f9',
     });
-    expect(screen.getByTestId('ProductOptionDetails.toggle')).toHaveStyle({ height: 40 });
+    // A 40-high row, hit 44 high: the margins take back the extra.
+    expect(screen.getByTestId('ProductOptionDetails.toggle')).toHaveStyle({
+      height: 44,
+      marginVertical: -2,
+    });
     expect(screen.getByText('View Details')).toHaveStyle({ fontSize: 12, color: '#000000' });
     expect(screen.getByTestId('ProductOptionDetails.arrowDown')).toBeOnTheScreen();
     expect(rows()).toEqual([]);

@@ -61,8 +61,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.borderColor,
     paddingHorizontal: 10,
   },
+  // Drawn 40 high, hit 44: the margins give back what the box takes.
   toggle: {
-    height: 40,
+    height: 44,
+    marginVertical: -2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
