@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +49,12 @@ export function CustomerLogin({
     clearAllCookies().catch(() => undefined);
   };
   const { mutate, isLoading } = useCustomerLogin(() => void finishSignIn());
+  const title = strings('MagentoLogin.signIn');
+
+  // The modal layer names the dialog after its screen's title; the bar itself stays hidden.
+  useEffect(() => {
+    void Navigation.mergeOptions(componentId, { topBar: { title: { text: title } } });
+  }, [componentId, title]);
 
   const signIn = () => {
     dismissKeyboard();
@@ -81,10 +87,15 @@ export function CustomerLogin({
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
       >
         <View style={styles.titleRow}>
-          <Text style={styles.title} testID="CustomerLogin.title">
-            {strings('MagentoLogin.signIn')}
+          <Text style={styles.title} accessibilityRole="header" testID="CustomerLogin.title">
+            {title}
           </Text>
-          <Button onPress={close} style={styles.close} testID="CustomerLogin.close">
+          <Button
+            onPress={close}
+            style={styles.close}
+            accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
+            testID="CustomerLogin.close"
+          >
             <IconClose />
           </Button>
         </View>
@@ -94,12 +105,14 @@ export function CustomerLogin({
           onPress={() =>
             void openRegistration(componentId, { webSignupUsed, signUpUrl, onLoginSuccess })
           }
+          grows="up"
           testID="CustomerLogin.createNow"
         />
         <LinkLine
           text={strings('MagentoLogin.seeOrder')}
           link={strings('MagentoLogin.checkOrder')}
           onPress={() => void openCheckOrder(componentId)}
+          grows="down"
           testID="CustomerLogin.checkOrder"
         />
         <View style={styles.inputs}>
@@ -127,7 +140,7 @@ export function CustomerLogin({
         <View style={styles.buttons}>
           {guestEnabled ? <GuestCheckoutButton onPress={continueAsGuest} /> : null}
           <Button
-            label={strings('MagentoLogin.signIn')}
+            label={title}
             labelStyle={styles.signInLabel}
             loading={isLoading}
             onPress={signIn}
@@ -158,12 +171,13 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   title: { ...Typography['22m'], color: Colors.black, flexShrink: 1 },
-  close: { width: 36, height: 36 },
+  // Drawn 36 wide; the margins give back what the 44-point press target adds.
+  close: { width: 44, height: 44, margin: -4 },
   inputs: { marginTop: 24 },
   buttons: { flexDirection: 'row', marginTop: 24 },
   signIn: { flex: 1, height: 44, borderRadius: 2, backgroundColor: actionBtnPrimaryBgColor },
   signInLabel: { ...Typography['14m'], color: actionBtnPrimaryFgColor },
-  forgot: { alignSelf: 'center', marginTop: 20, paddingVertical: 6 },
+  forgot: { alignSelf: 'center', marginTop: 14, paddingVertical: 12 },
   forgotLabel: {
     ...Typography['14r'],
     color: Theme.themeSettings.actionBtnLinkFgColor,

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...Typography['16m'], color: Colors.black, flexShrink: 1 },
-  edit: { width: 35, height: 35 },
+  // Drawn 35 wide; the margins give back what the 44-point press target adds.
+  edit: { width: 44, height: 44, margin: -4.5 },
   line: { ...Typography['14r'], color: Colors.black, marginTop: 4 },
-  delete: { alignSelf: 'flex-end', width: 35, height: 35 },
+  delete: { alignSelf: 'flex-end', width: 44, height: 44, margin: -4.5 },
 });

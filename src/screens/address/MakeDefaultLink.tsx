@@ -26,6 +26,12 @@ export function MakeDefaultLink({ addressId, testID }: MakeDefaultLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', marginTop: 10 },
+  // A 20-high text grown to a 44-point press target; the margins give the growth back.
+  link: {
+    alignSelf: 'flex-start',
+    paddingVertical: 12,
+    marginTop: -2,
+    marginBottom: -12,
+  },
   label: { ...Typography['14m'], color: Colors.black, textDecorationLine: 'underline' },
 });

@@ -21,6 +21,9 @@ const LABELS: Record<ContactItem, () => string> = {
   phone: () => strings('Location.phone'),
 };
 
+// The 24-point icons are drawn 36 apart as before; the press targets reach 44 by these.
+const TARGET_GROWTH = 4;
+
 /** A row of contact and social buttons across the bottom; `<testID>.<item>` names each. */
 export function ContactBar({ items, onPress, testID }: ContactBarProps) {
   const { width, height } = useWindowDimensions();
@@ -32,7 +35,7 @@ export function ContactBar({ items, onPress, testID }: ContactBarProps) {
           accessibilityRole="button"
           accessibilityLabel={LABELS[item]()}
           onPress={() => onPress(item)}
-          style={[styles.button, { marginHorizontal: width * 0.02 }]}
+          style={[styles.button, { marginHorizontal: width * 0.02 - TARGET_GROWTH }]}
           testID={`${testID}.${item}`}
         >
           <ContactIcon item={item} color={Colors.black} />
@@ -51,5 +54,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: Colors.borderOption,
   },
-  button: { padding: 6 },
+  button: { padding: 6 + TARGET_GROWTH, marginVertical: -TARGET_GROWTH },
 });

@@ -64,6 +64,7 @@ export function AppKeyModal({ onSubmitKey, ref }: AppKeyModalProps) {
               value={key}
               onChangeText={setKey}
               placeholder="Please enter your app key"
+              accessibilityLabel="App key"
               placeholderTextColor={Colors.placeholderColor}
               autoCapitalize="none"
               autoCorrect={false}

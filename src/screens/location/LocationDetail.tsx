@@ -49,6 +49,8 @@ export function LocationDetail({
             source={{ uri: store.photo }}
             style={styles.photo}
             contentFit="cover"
+            accessibilityLabel={store.name}
+            accessibilityIgnoresInvertColors
             testID="LocationDetail.photo"
           />
         )}

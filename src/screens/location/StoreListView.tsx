@@ -23,7 +23,15 @@ function StorePicture({ photo }: { photo: string }) {
       <StrokeIcon d={FOLDED_MAP} color={Colors.placeholderColor} size={48} strokeWidth={1.5} />
     </View>
   ) : (
-    <Image source={{ uri: photo }} style={styles.picture} contentFit="cover" />
+    // The row is named after the shop: its picture adds nothing to read out.
+    <Image
+      source={{ uri: photo }}
+      style={styles.picture}
+      contentFit="cover"
+      alt=""
+      accessible={false}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 

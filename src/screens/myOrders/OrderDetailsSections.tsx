@@ -138,6 +138,7 @@ export function OrderItemRow({ orderItem }: { orderItem: OrderLine }) {
         source={picture === undefined ? null : { uri: picture }}
         style={styles.picture}
         accessibilityLabel={orderItem.productName}
+        accessibilityIgnoresInvertColors
       />
       <View style={styles.itemTexts}>
         <Text style={styles.itemName}>{orderItem.productName}</Text>

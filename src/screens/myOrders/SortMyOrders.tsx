@@ -38,14 +38,23 @@ const filterLabel = (value: string) => strings(`TypeFilterOrder.${value}`);
 
 interface ChoiceRowProps {
   label: string;
+  /** One sort among several, or a filter of its own. */
+  kind: 'radio' | 'checkbox';
   chosen: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function ChoiceRow({ label, chosen, onPress, testID }: ChoiceRowProps) {
+function ChoiceRow({ label, kind, chosen, onPress, testID }: ChoiceRowProps) {
   return (
-    <Button onPress={onPress} style={styles.row} accessibilityLabel={label} testID={testID}>
+    <Button
+      onPress={onPress}
+      style={styles.row}
+      accessibilityLabel={label}
+      accessibilityRole={kind}
+      accessibilityState={{ checked: chosen }}
+      testID={testID}
+    >
       <Text style={[styles.choice, chosen && styles.chosen]} numberOfLines={1}>
         {label}
       </Text>
@@ -71,6 +80,8 @@ function SectionHead({ label, resettable, onReset, testID }: SectionHeadProps) {
         label={resettable ? reset : ''}
         labelStyle={[styles.link, { color: themeSettings.hyperlinkColor }]}
         onPress={onReset}
+        disabled={!resettable}
+        style={styles.linkTarget}
         accessibilityLabel={reset}
         testID={testID}
       />
@@ -123,7 +134,7 @@ export function SortMyOrders({
         style={{ width: width * STRIP_SHARE }}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
         testID="SortMyOrder.backdrop"
       />
       <Animated.View
@@ -142,7 +153,7 @@ export function SortMyOrders({
           {/* Nothing to clear gives no feedback, but the press still clears. */}
           <Pressable
             onPress={clearAll}
-            style={({ pressed }) => pressed && changed && styles.pressed}
+            style={({ pressed }) => [styles.linkTarget, pressed && changed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={strings('DrawerFilter.clearAll')}
             testID="SortMyOrder.clearAll"
@@ -163,6 +174,7 @@ export function SortMyOrders({
             <ChoiceRow
               key={value}
               label={sortLabel(value)}
+              kind="radio"
               chosen={choice.sortBy === value}
               onPress={() => chooseSort(value)}
               testID={`SortMyOrder.sort.${value}`}
@@ -179,6 +191,7 @@ export function SortMyOrders({
             <ChoiceRow
               key={value}
               label={filterLabel(value)}
+              kind="checkbox"
               chosen={choice.filterBy.includes(value)}
               onPress={() => toggleFilter(value)}
               testID={`SortMyOrder.filter.${value}`}
@@ -220,6 +233,8 @@ const styles = StyleSheet.create({
   },
   sectionLabel: { ...Typography['12r'], color: Colors.greyText },
   link: { ...Typography['14r'] },
+  // A 20-high text link grown to a 44-point press target; the margins give the growth back.
+  linkTarget: { paddingVertical: 12, marginVertical: -12 },
   row: { height: 45, justifyContent: 'space-between' },
   choice: { ...Typography['14r'], flex: 1, color: Colors.black },
   chosen: { ...Typography['14m'] },

@@ -7,6 +7,7 @@ import {
   stack,
 } from '../../libs/navigation';
 import type { Options, SortMyOrderParams } from '../../libs/navigation';
+import { strings } from '../../i18n';
 
 /**
  * The drawer lies over the list it sorts, which shows through the dimmed strip; it slides in by
@@ -25,6 +26,14 @@ export const orderDrawerOptions: Options = {
   },
 };
 
+// The hidden bar's title names the drawer as a dialog, in the language of the moment.
+const titledDrawerOptions = (): Options => ({
+  ...orderDrawerOptions,
+  topBar: { ...orderDrawerOptions.topBar, title: { text: strings('DraweSortOrder.titleSort') } },
+});
+
 /** Shows the order sort and filter drawer. */
 export const showOrderDrawer = (params: SortMyOrderParams): Promise<string | undefined> =>
-  Navigation.showModal(stack(component(NavigationScreens.SortMyOrder, orderDrawerOptions, params)));
+  Navigation.showModal(
+    stack(component(NavigationScreens.SortMyOrder, titledDrawerOptions(), params)),
+  );

@@ -94,6 +94,7 @@ export function SplashLoading(_props: ScreenPropsOf<'SplashLoading'>) {
       resizeMode="cover"
       style={styles.splash}
       accessibilityLabel={APP_NAME}
+      accessibilityIgnoresInvertColors
       testID="SplashLoading"
     />
   );

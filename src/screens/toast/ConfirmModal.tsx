@@ -43,7 +43,13 @@ export function ConfirmModal({
 
   return (
     <View style={styles.screen} testID="ConfirmModal">
-      <Pressable style={styles.outside} onPress={closeThen()} testID="ConfirmModal.outsideTop" />
+      <Pressable
+        style={styles.outside}
+        onPress={closeThen()}
+        accessibilityRole="button"
+        accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
+        testID="ConfirmModal.outsideTop"
+      />
       <Animated.View
         style={[styles.card, { width: width * 0.9, opacity: shown, transform: [{ translateY }] }]}
         accessibilityViewIsModal
@@ -86,7 +92,13 @@ export function ConfirmModal({
           </View>
         ) : null}
       </Animated.View>
-      <Pressable style={styles.outside} onPress={closeThen()} testID="ConfirmModal.outsideBottom" />
+      <Pressable
+        style={styles.outside}
+        onPress={closeThen()}
+        accessibilityRole="button"
+        accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
+        testID="ConfirmModal.outsideBottom"
+      />
     </View>
   );
 }

@@ -109,7 +109,7 @@ export const openAddressBook = (componentId: string, { fgColor }: AccountLook): 
             text: '+',
             enabled: true,
             color: fgColor,
-            accessibilityLabel: strings('MyAccount.addressBook'),
+            accessibilityLabel: strings('NewAddress.addNew'),
             testID: 'add-user-add-btn',
           },
         ],
