@@ -2,6 +2,7 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { embeddedFonts } from './config/embeddedFonts';
 import { withAndroidSchemeQueries } from './config/withAndroidSchemeQueries';
 import {
   ANDROID_GOOGLE_MAP_KEY,
@@ -65,7 +66,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   extra: { googleMapsApiKeys: { android: ANDROID_GOOGLE_MAP_KEY, ios: IOS_GOOGLE_MAP_KEY } },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
-    'expo-font',
+    ['expo-font', embeddedFonts],
     'expo-image',
     'expo-localization',
     [

@@ -68,7 +68,7 @@ async function main(): Promise<number> {
       const started = Date.now();
       try {
         await t.beforeLoad?.({ page, origin });
-        await page.goto(origin + '/');
+        await page.goto(origin + '/', { waitUntil: t.waitUntil });
         await t.run(context);
         passed += 1;
         console.log(`  ok   ${t.name} (${Date.now() - started} ms)`);

@@ -11,7 +11,6 @@ import {
   isScreenInView,
   test,
   waitForScreen,
-  waitUntil,
 } from '../harness';
 
 const START_UP_TIMEOUT = 15000;
@@ -294,45 +293,81 @@ test(
   { beforeLoad: dropStartUpRequests },
 );
 
-// Font files are held back until the test lets them through; they are the build's assets.
-const heldFonts = { count: 0, release: (): void => undefined };
+// Every font file is held back until the test has looked at the page; they are the build's assets.
+const heldFonts = { files: [] as string[], release: (): void => undefined };
 
 const holdFontFiles = async (page: Page): Promise<void> => {
   const released = new Promise<void>((resolve) => (heldFonts.release = resolve));
-  heldFonts.count = 0;
-  await page.route(/\.ttf(\?.*)?$/, async (route) => {
-    heldFonts.count += 1;
+  heldFonts.files = [];
+  await page.route(/\.(woff2|ttf)(\?.*)?$/, async (route) => {
+    heldFonts.files.push(new URL(route.request().url()).pathname);
     await released;
     await route.continue();
   });
 };
 
+// The faces a text is drawn with, as the page declared them, and whether each has arrived.
+const faceStates = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
+
 test(
-  'the start-up requests are sent while the font files are still on their way, and the tabs wait for the first faces',
+  'with every font file held back the home page shows its texts and the start-up requests are sent',
   async ({ page, origin }) => {
-    await waitUntil(
-      async () => {
-        const paths = await requestedPaths(origin);
-        return paths.includes(REGISTRATION) && paths.includes(SETTINGS);
-      },
-      'the device registration and the settings while the fonts are held',
-      START_UP_TIMEOUT,
+    await waitForTabs(page);
+    await waitForScreenInView(page, 'HomeScreen');
+    const homeButtons = page
+      .locator('[data-testid^="HomeButtons.row.0.button."]')
+      .filter({ visible: true });
+    await homeButtons.first().waitFor({ state: 'visible', timeout: START_UP_TIMEOUT });
+    const texts = await homeButtons.allTextContents();
+    expectTrue(
+      JSON.stringify(texts) === JSON.stringify(['Women', 'Men', 'Kids']),
+      `home buttons: ${texts.join(', ')}`,
     );
+    const tabTexts = await page.getByRole('tab').allTextContents();
+    expectTrue(tabTexts[0] === 'Home', `tab texts: ${tabTexts.join(', ')}`);
+
     const paths = await requestedPaths(origin);
     expectTrue(
-      paths.indexOf(REGISTRATION) < paths.indexOf(SETTINGS),
+      JSON.stringify(paths.slice(0, 4)) ===
+        JSON.stringify([REGISTRATION, SETTINGS, GUEST_TOKEN, APP_GROUPS]),
       `start-up requests: ${paths.join(', ')}`,
     );
-    expectTrue(heldFonts.count > 0, 'no font file was asked for');
-    expectTrue(
-      !(await page.getByTestId('Button-Tabs').isVisible()),
-      'the tabs were drawn before their faces arrived',
-    );
+    // The first screen's faces were asked for, and are still on their way.
+    const held = heldFonts.files.filter((file) => /open-sans-latin-(400|600)-normal/.test(file));
+    expectTrue(held.length === 2, `held font files: ${heldFonts.files.join(', ')}`);
+    const loaded = (await faceStates(page)).filter((state) => state.endsWith(' loaded'));
+    expectTrue(loaded.length === 0, `faces drawn although held: ${loaded.join(', ')}`);
     heldFonts.release();
-    await waitForTabs(page);
   },
-  { beforeLoad: ({ page }) => holdFontFiles(page) },
+  // The page's load event waits for the preloaded faces, which never come.
+  { beforeLoad: ({ page }) => holdFontFiles(page), waitUntil: 'domcontentloaded' },
 );
+
+test('the first screen draws in the faces its page preloaded, each file fetched once', async ({
+  page,
+}) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await waitForTabs(page);
+  await page.evaluate(() => document.fonts.ready);
+  const first = fontFiles.filter((file) => /open-sans-latin-(400|600)-normal/.test(file));
+  expectTrue(
+    first.length === 2 && new Set(first).size === 2,
+    `font files fetched: ${fontFiles.join(', ')}`,
+  );
+  const loaded = (await faceStates(page)).filter((state) => state.endsWith(' loaded'));
+  for (const face of ['OpenSans-Regular', 'OpenSans-Semibold']) {
+    expectTrue(loaded.includes(`${face} loaded`), `${face} is not drawn: ${loaded.join(', ')}`);
+  }
+  const tabFont = await page
+    .getByRole('tab', { name: 'Home' })
+    .evaluate((tab) => getComputedStyle(tab.querySelector('div[dir]') ?? tab).fontFamily);
+  expectTrue(tabFont.includes('OpenSans-'), `the tab label's font: ${tabFont}`);
+});
 
 interface SettingsReply {
   data: { appData: { appMetadata: { data: string } } };

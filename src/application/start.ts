@@ -15,7 +15,7 @@ import {
 import { navigationEngine } from '../libs/navigation/engine';
 import { hideSplashScreen } from '../libs/splashScreen';
 import { installStoreListeners } from '../store/store';
-import { loadFirstFaces } from '../theme/loadFonts';
+import { installFonts } from '../theme/loadFonts';
 import type { installTestHooks as InstallTestHooks } from '../testing';
 import type { Application } from './Application';
 import { initialApplication } from './ApplicationProvider';
@@ -77,14 +77,13 @@ export const launchApplication = async (app: Application): Promise<void> => {
     app.setApplicationInitializeRetry(launchApplication);
     await startFatalApplication();
   }
-  // The first screen is drawn once its faces are there too; until then the splash stays.
-  await loadFirstFaces().catch(() => undefined);
   await hideSplashScreen();
   whenIdle(() => void prefetchLikelyScreens());
 };
 
 /** Creates the application, registers the screens and launches at every launch event. */
 export const start = (): Application => {
+  installFonts();
   const app = initialApplication();
   installStoreListeners({
     registerPushToken: registerPushNotification,

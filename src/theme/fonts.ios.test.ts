@@ -1,5 +1,4 @@
 import { Fonts } from './fonts';
-import { fontMap } from './loadFonts';
 
 test('on iOS the regular face is OpenSans and the other faces keep their names', () => {
   expect(Fonts).toEqual({
@@ -14,5 +13,4 @@ test('on iOS the regular face is OpenSans and the other faces keep their names',
     OpenSansSemiBold: 'OpenSans-Semibold',
     OpenSansSemiBoldItalic: 'OpenSans-SemiBoldItalic',
   });
-  expect(Object.keys(fontMap)).toContain('OpenSans');
 });
