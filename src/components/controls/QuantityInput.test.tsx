@@ -264,4 +264,22 @@ describe('QuantityInput', () => {
       expect(input()).toHaveDisplayValue('6');
     });
   });
+
+  describe('for assistive technology', () => {
+    it.each([
+      ['at the least quantity', 1, { decrease: true, increase: false }],
+      ['between the limits', 3, { decrease: false, increase: false }],
+      ['at the most', 5, { decrease: false, increase: true }],
+    ])(
+      'names its buttons and the field, and marks a step that cannot go on: %s',
+      async (_case, quantity, disabled) => {
+        await renderInput({ defaultQuantity: quantity, maxOrderQuantity: 5 });
+        expect(screen.getByLabelText('Quantity')).toBe(input());
+        expect(screen.getByRole('button', { name: 'Decrease quantity' })).toBe(minus());
+        expect(screen.getByRole('button', { name: 'Increase quantity' })).toBe(plus());
+        expect(minus().props.accessibilityState).toMatchObject({ disabled: disabled.decrease });
+        expect(plus().props.accessibilityState).toMatchObject({ disabled: disabled.increase });
+      },
+    );
+  });
 });

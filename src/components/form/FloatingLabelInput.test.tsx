@@ -234,4 +234,26 @@ describe('FloatingLabelInput', () => {
       expect(part('clear')).toBeEnabled();
     });
   });
+
+  describe('for assistive technology', () => {
+    it('names the field by its label and tells its error with it once shown', async () => {
+      const { handle } = await show({ label: 'Last name', required: true });
+      const field = screen.getByLabelText('Last name');
+      expect(field).toBe(part('input'));
+      expect(field.props.accessibilityHint).toBeUndefined();
+      await act(() => handle().showError());
+      expect(field.props.accessibilityHint).toBe('Last name is required');
+      expect(part('error')).toHaveProp('accessibilityLiveRegion', 'polite');
+    });
+
+    it('names the password buttons by what they do, and the show button by its next step', async () => {
+      await show({ label: 'Password', isPass: true, text: 'Secret1' });
+      await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(part('input').props.secureTextEntry).toBe(false);
+      await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+      expect(part('input').props.secureTextEntry).toBe(true);
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear text' }));
+      expect(part('input')).toHaveDisplayValue('');
+    });
+  });
 });

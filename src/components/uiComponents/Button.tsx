@@ -63,6 +63,7 @@ export const Button = memo(function Button({
     trailing: false,
   });
   const idOf = (part: string): string | undefined => (testID ? `${testID}.${part}` : undefined);
+  const state = { ...accessibilityState, disabled: disabled || loading, busy: loading };
 
   return (
     <Pressable
@@ -72,7 +73,7 @@ export const Button = memo(function Button({
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (label || undefined)}
-      accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
+      accessibilityState={state}
       testID={testID}
     >
       {label ? (

@@ -9,8 +9,14 @@ import type { ViewerSettings } from './ViewerMotion';
 
 export type { ImageViewerProps, ViewerImage } from './types';
 
-const defaultRenderImage = ({ url, width, height }: ViewerImage) => (
-  <Image source={{ uri: url }} style={{ width, height }} contentFit="contain" />
+const defaultRenderImage = ({ url, width, height, alt }: ViewerImage) => (
+  <Image
+    source={{ uri: url }}
+    style={{ width, height }}
+    contentFit="contain"
+    accessibilityLabel={alt}
+    accessibilityIgnoresInvertColors
+  />
 );
 
 const startPageOf = (index: number, count: number) =>

@@ -5,6 +5,8 @@ export interface ViewerImage {
   url: string;
   width: number;
   height: number;
+  /** What the picture shows, for assistive technology. */
+  alt?: string;
 }
 
 export interface ImageViewerProps {

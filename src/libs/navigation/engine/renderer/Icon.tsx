@@ -25,6 +25,9 @@ export function Icon({ source, color, size = 24, testID }: IconProps) {
       source={toImageSource(source)}
       style={[styles.icon, { width: size, height: size }, color ? { tintColor: color } : null]}
       resizeMode="contain"
+      // The button around it carries the name.
+      accessible={false}
+      accessibilityIgnoresInvertColors
     />
   );
 }

@@ -30,6 +30,8 @@ function TabButton({ index, tab, selected, titleDisplayMode, onPress }: TabButto
     <Pressable
       testID={tab.testID}
       accessibilityRole="tab"
+      // A tab that shows only its icon is still named by its text.
+      accessibilityLabel={showText ? undefined : tab.text}
       accessibilityState={{ selected }}
       onPress={() => onPress(index)}
       style={styles.tab}

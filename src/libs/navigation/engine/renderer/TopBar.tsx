@@ -128,9 +128,10 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   sideCentred: { flex: 1 },
   sideEnd: { justifyContent: 'flex-end' },
+  // Large enough for a finger.
   button: {
-    minWidth: 40,
-    height: 40,
+    minWidth: 44,
+    height: 44,
     paddingHorizontal: 8,
     justifyContent: 'center',
     alignItems: 'center',
