@@ -58,6 +58,14 @@ async function openList() {
 }
 
 describe('PickerField', () => {
+  it.each([
+    ['by its label while nothing is chosen', undefined, 'Country'],
+    ['by its label and the choice it shows', 'BE', 'Country, Belgium'],
+  ])('is a button named %s', async (_case, defaultCode, name) => {
+    await show({ defaultCode });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('PickerField'));
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -63,12 +63,16 @@ export function PickerField({
     onChangeValue?.(option.value);
   };
 
+  // The button stands for the whole field: its label and the choice it shows.
+  const shown = data.find((option) => option.value === chosen)?.displayValue;
+  const name = [title, shown].filter(Boolean).join(', ');
+
   return (
     <>
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={name || undefined}
         style={({ pressed }) => pressed && styles.pressed}
         testID={testID}
       >
@@ -78,6 +82,8 @@ export function PickerField({
             label={title}
             required={required}
             editable={false}
+            // The button takes the focus; the field inside it only shows.
+            tabIndex={-1}
             stylesInput={styles.input}
             testID={`${testID}.field`}
           />

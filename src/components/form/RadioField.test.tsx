@@ -21,6 +21,14 @@ describe('RadioField', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('is a check box named by its label, telling whether it is ticked', async () => {
+    await show();
+    const box = screen.getByRole('checkbox', { name: 'I accept the terms' });
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+    await fireEvent.press(box);
+    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   it('starts unchecked and flips with each press', async () => {
     const handle = await show();
     expect(handle().getText()).toBe(false);

@@ -43,6 +43,8 @@ export function RadioField({
     <Button
       onPress={() => setChecked((was) => !was)}
       style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -59,6 +61,14 @@ export function RadioField({
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'flex-start', alignSelf: 'flex-start', gap: 10, paddingVertical: 6 },
+  // Drawn 32 high (a 20 box and 6 above and below), hit 44: the margins give back the extra.
+  row: {
+    justifyContent: 'flex-start',
+    alignSelf: 'flex-start',
+    gap: 10,
+    paddingVertical: 6,
+    minHeight: 44,
+    marginVertical: -6,
+  },
   label: { ...Typography['12r'], flexShrink: 1, color: Colors.greyTitleText },
 });
