@@ -108,6 +108,44 @@ describe('Notification', () => {
     expect(inbox.removeItemNotificationList).toHaveBeenCalledWith(message('b', '2000'));
   });
 
+  describe('offers the swipe actions to a screen reader on the row', () => {
+    const row = (id: string) => screen.getByTestId(`Notification.row.${id}.swipe.tap`);
+    const perform = (id: string, actionName: string) =>
+      fireEvent(row(id), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    it.each([
+      { seen: 'false', label: 'Mark as Read', after: 'read', seenStatus: true },
+      { seen: 'true', label: 'Mark as Unread', after: 'unread', seenStatus: false },
+    ])('a row seen "$seen" is toggled as "$label"', async ({ seen, label, after, seenStatus }) => {
+      const only = message('a', '1000', { seen });
+      const { inbox } = await setUp([only], seen === 'true' ? 0 : 1);
+      await screen.findByTestId('Notification.list');
+      expect(row('a').props.accessibilityActions).toEqual([
+        { name: 'toggleRead', label },
+        { name: 'delete', label: 'Delete' },
+      ]);
+
+      await perform('a', 'toggleRead');
+      await waitFor(() => expect(screen.getByTestId(`Notification.row.a.${after}`)).toBeTruthy());
+      expect(inbox.updateItemNotificationList).toHaveBeenCalledWith({
+        oldNotification: only,
+        seenStatus,
+      });
+    });
+
+    it('deletes the row and nothing else; an unknown action does nothing', async () => {
+      const { inbox } = await setUp([message('a', '1000'), message('b', '2000')], 2);
+      await screen.findByTestId('Notification.list');
+
+      await perform('b', 'magicTap');
+      expect(inbox.removeItemNotificationList).not.toHaveBeenCalled();
+      expect(inbox.updateItemNotificationList).not.toHaveBeenCalled();
+      await perform('b', 'delete');
+      await waitFor(() => expect(rowIds()).toEqual(['a']));
+      expect(inbox.removeItemNotificationList).toHaveBeenCalledWith(message('b', '2000'));
+    });
+  });
+
   it('opens the target of a product message from its box and marks it read', async () => {
     const product = message('p', '1000', {
       endPointType: 'product',

@@ -25,6 +25,8 @@ export interface SwipeableRowProps {
 }
 
 const PANEL_WIDTH = 100;
+const TOGGLE_READ = 'toggleRead';
+const DELETE = 'delete';
 const PANEL_SLIDE = 50;
 const TRASH = 'M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3';
 const EYE = 'M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
@@ -88,13 +90,15 @@ export function SwipeableRow({
     row.current?.close();
     action();
   };
+  const toggleLabel = strings(isRead ? 'PushNotifi.markUnread' : 'PushNotifi.markRead');
+  const deleteLabel = strings('PushNotifi.delete');
   const toggle = (progress: Progress, from: number) => (
     <Panel
       progress={progress}
       from={from}
       color="#6C78AD"
       icon={isRead ? ENVELOPE : EYE}
-      label={strings(isRead ? 'PushNotifi.markUnread' : 'PushNotifi.markRead')}
+      label={toggleLabel}
       onPress={closeThen(isRead ? pressLeftRead : pressLeftUnRead)}
       testID={`${testID}.toggleRead`}
     />
@@ -105,7 +109,7 @@ export function SwipeableRow({
       from={from}
       color="#F14343"
       icon={TRASH}
-      label={strings('PushNotifi.delete')}
+      label={deleteLabel}
       onPress={closeThen(pressRight)}
       testID={`${testID}.delete`}
     />
@@ -135,6 +139,16 @@ export function SwipeableRow({
         onPress={tap}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        // A screen reader cannot swipe: the panels' actions are offered on the row itself.
+        accessibilityActions={[
+          { name: TOGGLE_READ, label: toggleLabel },
+          { name: DELETE, label: deleteLabel },
+        ]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === TOGGLE_READ)
+            closeThen(isRead ? pressLeftRead : pressLeftUnRead)();
+          if (nativeEvent.actionName === DELETE) closeThen(pressRight)();
+        }}
         testID={`${testID}.tap`}
       >
         {children}

@@ -1,1 +1,0 @@
-export { CustomerLogin } from './CustomerLogin';

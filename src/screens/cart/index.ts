@@ -1,1 +1,0 @@
-export { ShoppingCart } from './ShoppingCart';

@@ -1,2 +1,0 @@
-export { ThankYouPage } from './ThankYouPage';
-export { WebCheckOut } from './WebCheckOut';

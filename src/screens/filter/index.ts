@@ -1,1 +1,0 @@
-export { FilterModal } from './FilterModal';

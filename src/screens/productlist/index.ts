@@ -1,3 +1,0 @@
-export { ProductList } from './ProductList';
-export { LayoutButton } from './LayoutButton';
-export type { LayoutButtonProps } from './LayoutButton';

@@ -1,2 +1,0 @@
-export { RegisterWebForm } from './RegisterWebForm';
-export { WebForm } from './WebForm';

@@ -1,2 +1,0 @@
-export { WebViewHome } from './WebViewHome';
-export type { WebViewHomeProps } from './WebViewHome';
