@@ -171,3 +171,72 @@ test('a slide with a home module opens that home page on the Home tab, and a pro
   await inView(page, 'HomeButtons.row.0.button.0').click();
   await inView(page, 'ProductDetail').waitFor({ state: 'visible' });
 });
+
+interface PictureLoad {
+  owner: string;
+  top: number;
+  loading: string | null;
+  priority: string | null;
+}
+
+// Each picture of the page, with the element it belongs to and where it is drawn.
+const homePictures = (page: Page): Promise<PictureLoad[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="HomeScreen.page"] img')].map((picture) => ({
+      owner: picture.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      top: picture.getBoundingClientRect().top,
+      loading: picture.getAttribute('loading'),
+      priority: picture.getAttribute('fetchpriority'),
+    })),
+  );
+
+const watchLayoutShifts = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    Object.assign(window, { layoutShifts: seen });
+    new PerformanceObserver((list) => {
+      for (const shift of list.getEntries())
+        seen.push((shift as PerformanceEntry & { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+};
+
+test(
+  'the first slide and the tiles in the first view are fetched at once and first, the pictures below lazily, and no box moves while they load',
+  async ({ page }) => {
+    await openHome(page);
+    const pictures = await homePictures(page);
+    const firstView = await page.evaluate(() => window.innerHeight);
+    const slides = pictures.filter(({ owner }) => owner.startsWith('HomeSlideshow.slide.'));
+    const tiles = pictures.filter(({ owner }) => owner.startsWith('HomeButtons.row.'));
+    const fetchedFirst = ({ loading, priority }: PictureLoad) =>
+      loading === 'eager' && priority === 'high';
+    const describe = (list: PictureLoad[]) =>
+      list.map((p) => `${p.owner}@${Math.round(p.top)} ${p.loading}/${p.priority}`).join(', ');
+
+    expectTrue(
+      slides.length === 3 && slides.map(fetchedFirst).join() === 'true,false,false',
+      `slides: ${describe(slides)}`,
+    );
+    const shown = tiles.filter(({ top }) => top < firstView);
+    const below = tiles.filter(({ top }) => top >= firstView);
+    expectTrue(shown.length > 0 && shown.every(fetchedFirst), `in view: ${describe(shown)}`);
+    expectTrue(
+      below.length > 0 && below.every(({ loading }) => loading === 'lazy'),
+      `below: ${describe(below)}`,
+    );
+
+    // The slides and rows keep the size they are given while the pictures arrive.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img[loading="eager"]')].every(
+        (picture) => (picture as HTMLImageElement).complete,
+      ),
+    );
+    const shifts = await page.evaluate(
+      () => (window as unknown as { layoutShifts: number[] }).layoutShifts,
+    );
+    const total = shifts.reduce((sum, value) => sum + value, 0);
+    expectTrue(total < 0.05, `layout shifts: ${shifts.join(', ')}`);
+  },
+  { beforeLoad: ({ page }) => watchLayoutShifts(page) },
+);

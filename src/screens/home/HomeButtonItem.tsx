@@ -11,6 +11,8 @@ export interface HomeButtonItemProps {
   width: number;
   height: number;
   contentFit: ImageContentFit;
+  /** In view when the page is first drawn: its picture is fetched first. */
+  inFirstView?: boolean;
   backgroundColor?: string;
   /** Called with the press's action text and the pressed button. */
   onButtonClickEvent: (actionText: string, button: HomeImageButton) => void;
@@ -23,6 +25,7 @@ export function HomeButtonItem({
   width,
   height,
   contentFit,
+  inFirstView,
   backgroundColor,
   onButtonClickEvent,
   testID,
@@ -39,6 +42,7 @@ export function HomeButtonItem({
         source={button.image === '' ? null : { uri: button.image }}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
+        inFirstView={inFirstView}
       />
       {button.text !== '' ? (
         <View style={styles.textBand}>

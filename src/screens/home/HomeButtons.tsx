@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { inFirstView } from './firstView';
 import { HEADER_HOME_HEIGHT } from './HeaderHome';
 import type { HomeButtonStyle, HomeImageButton } from './homeData';
 import { HomeButtonItem } from './HomeButtonItem';
@@ -11,6 +12,8 @@ export interface HomeButtonsProps {
   buttonStyle: HomeButtonStyle;
   /** The page starts under the title bar: no room is kept below the rows either. */
   titleOverlay: boolean;
+  /** How far down the page the rows begin: the height of what is drawn above them. */
+  top: number;
   /** Called with the press's action text and the pressed button. */
   onButtonTouch: (actionText: string, button: HomeImageButton) => void;
 }
@@ -20,16 +23,22 @@ export function HomeButtons({
   homeButtons,
   buttonStyle,
   titleOverlay,
+  top,
   onButtonTouch,
 }: HomeButtonsProps) {
-  const { width } = useWindowDimensions();
-  const rows = homeButtons.filter((buttons) => buttons.length > 0);
+  const { width, height } = useWindowDimensions();
+  const rows = homeButtons
+    .filter((buttons) => buttons.length > 0)
+    .map((buttons) => ({ buttons, ...buttonRowLayout(buttons, width) }));
+  const firstView = inFirstView(
+    rows.map((row) => row.rowHeight),
+    height - top,
+  );
   const backgroundColor = buttonStyle.bgColor;
 
   return (
     <View style={!titleOverlay && styles.endSpace} testID="HomeButtons">
-      {rows.map((buttons, rowIndex) => {
-        const { columnWidth, rowHeight } = buttonRowLayout(buttons, width);
+      {rows.map(({ buttons, columnWidth, rowHeight }, rowIndex) => {
         return (
           <View
             key={rowIndex}
@@ -43,6 +52,7 @@ export function HomeButtons({
                 width={columnWidth}
                 height={rowHeight}
                 contentFit={contentFitOf(button.scalingMethod)}
+                inFirstView={firstView[rowIndex]}
                 backgroundColor={backgroundColor}
                 onButtonClickEvent={onButtonTouch}
                 testID={`HomeButtons.row.${rowIndex}.button.${index}`}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../application/ApplicationProvider';
@@ -17,6 +17,7 @@ import { buttonRowsOf, homeScreenDataOf } from './homeData';
 import type { HomeActionFields } from './homeData';
 import { HomeButtons } from './HomeButtons';
 import { HomeSlideshow } from './HomeSlideshow';
+import { slideshowHeight } from './layout';
 import { titleBarLookOf } from './titleBarLook';
 import { useModuleAction } from './useModuleAction';
 import { useReturnToAppListOnShake } from './useReturnToAppListOnShake';
@@ -36,6 +37,7 @@ export function HomeScreen({ componentId, module }: HomeScreenProps) {
   const data = homeScreenDataOf(shown);
   const look = titleBarLookOf(useTheme().titleBar);
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
   const noItems = useRef<ModalHandle>(null);
   const showNoItems = useCallback(() => noItems.current?.openModal(), []);
@@ -77,6 +79,7 @@ export function HomeScreen({ componentId, module }: HomeScreenProps) {
                 homeButtons={buttonRowsOf(shown)}
                 buttonStyle={data.buttonStyle}
                 titleOverlay={data.titleBarOverlay}
+                top={data.slideshowDisabled ? 0 : slideshowHeight(data.slides, width)}
                 onButtonTouch={onPress}
               />
             </>

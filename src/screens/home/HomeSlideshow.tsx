@@ -49,6 +49,7 @@ export function HomeSlideshow({ items, slideActionTouch }: HomeSlideshowProps) {
         source={slide.image === '' ? null : { uri: slide.image }}
         style={StyleSheet.absoluteFill}
         contentFit={contentFitOf(slide.scalingMethod)}
+        inFirstView={index === 0}
       />
       {slide.text !== '' ? (
         <View style={styles.textBand}>
