@@ -17,19 +17,17 @@ export interface StoreListViewProps {
 const PICTURE = 110;
 const FOLDED_MAP = 'M3 6l6-3l6 3l6-3v15l-6 3l-6-3l-6 3zM9 3v15M15 6v15';
 
-function StorePicture({ photo }: { photo: string }) {
+function StorePicture({ photo, name }: { photo: string; name: string }) {
   return photo === '' ? (
     <View style={[styles.picture, styles.noPicture]}>
       <StrokeIcon d={FOLDED_MAP} color={Colors.placeholderColor} size={48} strokeWidth={1.5} />
     </View>
   ) : (
-    // The row is named after the shop: its picture adds nothing to read out.
     <Image
       source={{ uri: photo }}
       style={styles.picture}
       contentFit="cover"
-      alt=""
-      accessible={false}
+      accessibilityLabel={name}
       accessibilityIgnoresInvertColors
     />
   );
@@ -56,7 +54,7 @@ export function StoreListView({ locations, pressItemAddress }: StoreListViewProp
           accessibilityLabel={item.name || item.address}
           testID={`StoreListView.item.${index}`}
         >
-          <StorePicture photo={item.photo} />
+          <StorePicture photo={item.photo} name={item.name || item.address} />
           <View style={styles.column}>
             {item.name === '' ? null : (
               <Text style={styles.name} testID={`StoreListView.item.${index}.name`}>

@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   title: { ...Typography['22m'], color: Colors.black, flexShrink: 1 },
-  close: { width: 36, height: 36 },
+  // Drawn 36 wide; the margins give back what the 44-point press target adds.
+  close: { width: 44, height: 44, margin: -4 },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 150 },
   intro: { ...Typography['14r'], color: Colors.black, marginBottom: 12 },

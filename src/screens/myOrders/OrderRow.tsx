@@ -36,9 +36,7 @@ export const OrderRow = memo(function OrderRow({ item, componentId }: OrderRowPr
         source={item.imageUrls?.[0] === undefined ? undefined : { uri: item.imageUrls[0] }}
         contentFit="cover"
         style={styles.picture}
-        // The card is named after the order: its picture adds nothing to read out.
-        alt=""
-        accessible={false}
+        accessibilityLabel={title}
         accessibilityIgnoresInvertColors
         testID={`${testID}.picture`}
       />

@@ -47,19 +47,20 @@ interface ChoiceRowProps {
 
 function ChoiceRow({ label, kind, chosen, onPress, testID }: ChoiceRowProps) {
   return (
-    <Button
+    // aria-checked, which phones read as the checked state too, also reaches the browser.
+    <Pressable
       onPress={onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityLabel={label}
       accessibilityRole={kind}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <Text style={[styles.choice, chosen && styles.chosen]} numberOfLines={1}>
         {label}
       </Text>
       {chosen ? <IconTick color={Colors.black} size={18} testID={`${testID}.chosen`} /> : null}
-    </Button>
+    </Pressable>
   );
 }
 
@@ -235,7 +236,12 @@ const styles = StyleSheet.create({
   link: { ...Typography['14r'] },
   // A 20-high text link grown to a 44-point press target; the margins give the growth back.
   linkTarget: { paddingVertical: 12, marginVertical: -12 },
-  row: { height: 45, justifyContent: 'space-between' },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   choice: { ...Typography['14r'], flex: 1, color: Colors.black },
   chosen: { ...Typography['14m'] },
   gap: { height: 25 },
