@@ -24,11 +24,11 @@ const openHome = async (page: Page) => {
   await inView(page, 'HomeButtons.row.0.button.0').waitFor({ state: 'visible' });
 };
 
-/** The index of the dot marked current, or -1. */
+/** The index of the dot filled as the current one, or -1. */
 const currentSlide = (page: Page): Promise<number> =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="HomeSlideshow.dot."]')).findIndex(
-      (dot) => dot.getAttribute('aria-selected') === 'true',
+      (dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 255)',
     ),
   );
 
@@ -151,10 +151,10 @@ test('a slide with a home module opens that home page on the Home tab, and a pro
 }) => {
   await openHome(page);
   await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="HomeSlideshow.dot.1"]')
-        ?.getAttribute('aria-selected') === 'true',
+    () => {
+      const dot = document.querySelector('[data-testid="HomeSlideshow.dot.1"]');
+      return dot !== null && getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 255)';
+    },
     undefined,
     { timeout: 2 * SLIDE_INTERVAL_MS },
   );

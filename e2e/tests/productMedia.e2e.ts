@@ -27,14 +27,13 @@ const openProduct = async (page: Page, productId = PRODUCT_ID) => {
 const currentDot = (page: Page) =>
   page
     .locator('[data-testid^="Media.dot."]')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getBoundingClientRect().width === 8));
 
 const waitForCurrentDot = (page: Page, index: number) =>
   page.waitForFunction(
     (wanted) =>
-      document
-        .querySelector(`[data-testid="Media.dot.${wanted}"]`)
-        ?.getAttribute('aria-selected') === 'true',
+      document.querySelector(`[data-testid="Media.dot.${wanted}"]`)?.getBoundingClientRect()
+        .width === 8,
     index,
   );
 

@@ -31,16 +31,23 @@ function StockMessages({ line }: { line: CartLine }) {
   );
 }
 
-/** One bag line; a press anywhere outside its controls opens the product to edit the line. */
+/**
+ * One bag line; a press anywhere outside its controls opens the product to edit the line. The row
+ * itself is no control for assistive technology, which would read its buttons as one: its picture
+ * is the named button for the same press.
+ */
 export const CartItem = memo(function CartItem({ product: line, onPressItem }: CartItemProps) {
   const orderable = line.available === true && line.readyToOrder === true;
+  const open = () => onPressItem(line);
   return (
     <Pressable
       style={cartItemStyles.row}
-      onPress={() => onPressItem(line)}
+      onPress={open}
+      accessible={false}
+      tabIndex={-1}
       testID={`CartItem.${line.itemId}`}
     >
-      <CartItemImage image={line.images?.[0]?.url} />
+      <CartItemImage image={line.images?.[0]?.url} name={line.productName} onPress={open} />
       <View style={cartItemStyles.content}>
         <Text style={cartItemStyles.title} numberOfLines={2} testID="CartItem.name">
           {line.productName}

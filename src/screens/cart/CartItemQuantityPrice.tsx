@@ -6,6 +6,7 @@ import { useRemoveCartItem, useUpdateQuantityItem } from '../../hooks/cart';
 import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
 import type { CartLine } from '../../types/cart';
+import { hitBox } from '../hitArea';
 import { IconTrash } from './cartIcons';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -90,7 +91,6 @@ export const CartItemQuantityPrice = memo(function CartItemQuantityPrice({
           style={styles.remove}
           onPress={onPressRemove}
           disabled={isRemoving}
-          hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={strings('ShoppingCart.textDelete')}
           accessibilityState={{ disabled: isRemoving, busy: isRemoving }}
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   },
   subtotalLabel: { ...Typography['12r'], color: Colors.textCart, marginRight: 4 },
   subtotal: { ...Typography['14m'], color: Colors.black, flex: 1 },
-  remove: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  remove: { ...hitBox(28, 28), alignItems: 'center', justifyContent: 'center' },
 });

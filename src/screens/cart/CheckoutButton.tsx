@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityIndicatorLoading } from '../../components/loading/ActivityIndicatorLoading';
 import { strings } from '../../i18n';
@@ -19,32 +19,34 @@ export const CheckoutButton = memo(function CheckoutButton({
 }: CheckoutButtonProps) {
   return (
     <Pressable
-      style={[styles.button, isLoading && styles.busy]}
+      style={styles.hit}
       onPress={onPressCheckout}
       disabled={isLoading}
       accessibilityRole="button"
       accessibilityState={{ disabled: isLoading, busy: isLoading }}
       testID="CheckoutButton"
     >
-      {isLoading ? (
-        <ActivityIndicatorLoading testID="CheckoutButton.loading" />
-      ) : (
-        <Text style={styles.label} numberOfLines={1}>
-          {strings('ShoppingCart.textCheckOut')}
-        </Text>
-      )}
+      <View style={[styles.button, isLoading && styles.busy]}>
+        {isLoading ? (
+          <ActivityIndicatorLoading testID="CheckoutButton.loading" />
+        ) : (
+          <Text style={styles.label} numberOfLines={1}>
+            {strings('ShoppingCart.textCheckOut')}
+          </Text>
+        )}
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  // The bar leaves the button 43 points; it is pressed on one more, half a point on each side.
+  hit: { flex: 1.5, alignSelf: 'stretch', marginVertical: 7.5, marginRight: 16 },
   button: {
-    flex: 1.5,
-    alignSelf: 'stretch',
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 8,
-    marginRight: 16,
+    marginVertical: 0.5,
     borderRadius: 2,
     backgroundColor: actionBtnPrimaryBgColor,
   },

@@ -9,12 +9,14 @@ import { couponStyles } from './couponStyles';
 export function CouponCancelButton({ cancelButtonClick }: { cancelButtonClick: () => void }) {
   return (
     <Pressable
-      style={[couponStyles.button, couponStyles.cancel]}
+      style={couponStyles.hit}
       onPress={cancelButtonClick}
       accessibilityRole="button"
       testID="CouponInput.cancel"
     >
-      <Text style={couponStyles.cancelLabel}>{strings('ShoppingCart.textCancel')}</Text>
+      <View style={[couponStyles.button, couponStyles.cancel]}>
+        <Text style={couponStyles.cancelLabel}>{strings('ShoppingCart.textCancel')}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -36,17 +38,20 @@ export function CouponApplyButtons({
         style={couponStyles.clear}
         onPress={onPressIconClear}
         accessibilityRole="button"
+        accessibilityLabel={strings('A11y.clearText')}
         testID="CouponInput.clear"
       >
         <IconClear color={Colors.greyText} size={18} />
       </Pressable>
       <Pressable
-        style={[couponStyles.button, couponStyles.apply]}
+        style={couponStyles.hit}
         onPress={applyButtonClicked}
         accessibilityRole="button"
         testID="CouponInput.apply"
       >
-        <Text style={couponStyles.applyLabel}>{strings('ShoppingCart.apply')}</Text>
+        <View style={[couponStyles.button, couponStyles.apply]}>
+          <Text style={couponStyles.applyLabel}>{strings('ShoppingCart.apply')}</Text>
+        </View>
       </Pressable>
       <CouponCancelButton cancelButtonClick={cancelButtonClick} />
     </View>

@@ -41,18 +41,21 @@ export function CouponInput() {
 
   return (
     <View style={couponStyles.row} testID="CouponInput">
-      <TextInput
-        style={couponStyles.field}
-        value={entry.code}
-        onChangeText={(text) => on({ type: 'type', text })}
-        onSubmitEditing={apply}
-        placeholder={strings('ShoppingCart.enterCounpon')}
-        placeholderTextColor={Colors.placeholderColor}
-        returnKeyType="go"
-        autoCorrect={false}
-        autoFocus
-        testID="CouponInput.field"
-      />
+      <View style={couponStyles.fieldBox}>
+        <TextInput
+          style={couponStyles.field}
+          value={entry.code}
+          onChangeText={(text) => on({ type: 'type', text })}
+          onSubmitEditing={apply}
+          placeholder={strings('ShoppingCart.enterCounpon')}
+          placeholderTextColor={Colors.placeholderColor}
+          returnKeyType="go"
+          autoCorrect={false}
+          accessibilityLabel={strings('ShoppingCart.addCoupon')}
+          autoFocus
+          testID="CouponInput.field"
+        />
+      </View>
       {entry.step === 'startEnter' ? <CouponCancelButton cancelButtonClick={cancel} /> : null}
       {entry.step === 'enteringCoupon' ? (
         <CouponApplyButtons

@@ -5,6 +5,7 @@ import { useRemoveCouponCode } from '../../hooks/cart';
 import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
 import type { CartDiscount } from '../../types/cart';
+import { hitBox } from '../hitArea';
 import { IconTrash } from './cartIcons';
 
 /** An applied coupon: its code and state, and a button that takes it off at once. */
@@ -26,7 +27,6 @@ export const CouponItem = memo(function CouponItem({ coupon }: { coupon: CartDis
         style={styles.remove}
         onPress={() => removeCoupon({ couponId: coupon.id, couponCode: coupon.couponCode })}
         disabled={isLoading}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={strings('ShoppingCart.textDelete')}
         accessibilityState={{ disabled: isLoading, busy: isLoading }}
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   code: { ...Typography['14m'], color: Colors.black },
   applied: { ...Typography['12r'], color: Colors.greyTitleText },
   notApplied: { ...Typography['12r'], color: Colors.redAlert },
-  remove: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  remove: { ...hitBox(28, 28), alignItems: 'center', justifyContent: 'center' },
 });

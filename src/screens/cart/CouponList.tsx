@@ -5,6 +5,7 @@ import { ArrowIcon } from '../../components/product/productIcons';
 import { useCouponCode } from '../../hooks/cart';
 import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
+import { hitBox } from '../hitArea';
 import { CouponInput } from './CouponInput';
 import { CouponItem } from './CouponItem';
 
@@ -27,8 +28,8 @@ export const CouponList = memo(function CouponList({ cartId }: CouponListProps) 
             <Pressable
               style={styles.toggle}
               onPress={() => setExpanded((current) => !current)}
-              hitSlop={8}
               accessibilityRole="button"
+              accessibilityLabel={strings('ShoppingCart.discount')}
               accessibilityState={{ expanded }}
               testID="CouponList.toggle"
             >
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 4 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { ...Typography['14r'], color: Colors.textCart },
-  toggle: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  toggle: { ...hitBox(28, 28), alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
 });

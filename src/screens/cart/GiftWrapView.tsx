@@ -5,6 +5,7 @@ import { useAddGiftWrap, useRemoveGiftWrap } from '../../hooks/cart';
 import { useApplications } from '../../hooks/settings';
 import { strings } from '../../i18n';
 import { Colors, Theme, Typography } from '../../theme';
+import { MIN_HIT_SIDE, hitPadding } from '../hitArea';
 import type { Cart } from '../../types/cart';
 
 export interface GiftWrapViewProps {
@@ -30,6 +31,7 @@ function GiftMessage({ onChangeMessage }: Pick<GiftWrapViewProps, 'onChangeMessa
         placeholder={strings('ShoppingCart.placeholderGiftMessage')}
         placeholderTextColor={Colors.placeholderColor}
         multiline
+        accessibilityLabel={strings('ShoppingCart.giftMessage')}
         testID="GiftWrapView.messageField"
       />
     </View>
@@ -59,20 +61,22 @@ export const GiftWrapView = memo(function GiftWrapView({
           {`${strings('ShoppingCart.giftWrapLabel')} ${cart.giftWrap?.giftWrapPrice?.formatted ?? ''}`}
         </Text>
         <Pressable
-          style={styles.button}
+          style={styles.hit}
           onPress={onPress}
           disabled={busy}
           accessibilityRole="button"
           accessibilityState={{ disabled: busy, busy }}
           testID="GiftWrapView.button"
         >
-          {busy ? (
-            <ActivityIndicator color={actionBtnPrimaryFgColor} size="small" />
-          ) : (
-            <Text style={styles.buttonLabel} testID="GiftWrapView.button.label">
-              {strings(wrapped ? 'ShoppingCart.removeGiftWrap' : 'ShoppingCart.addGiftWrap')}
-            </Text>
-          )}
+          <View style={styles.button}>
+            {busy ? (
+              <ActivityIndicator color={actionBtnPrimaryFgColor} size="small" />
+            ) : (
+              <Text style={styles.buttonLabel} testID="GiftWrapView.button.label">
+                {strings(wrapped ? 'ShoppingCart.removeGiftWrap' : 'ShoppingCart.addGiftWrap')}
+              </Text>
+            )}
+          </View>
         </Pressable>
       </View>
       {wrapped ? <GiftMessage onChangeMessage={onChangeMessage} /> : null}
@@ -91,6 +95,8 @@ const styles = StyleSheet.create({
   },
   offer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   offerText: { ...Typography['14r'], color: Colors.textCart, flex: 1 },
+  // The 36-point button is pressed on 44 points.
+  hit: hitPadding(MIN_HIT_SIDE, 36),
   button: {
     minWidth: 80,
     height: 36,

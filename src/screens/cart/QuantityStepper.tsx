@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconAdd, IconReduce } from '../../components/controls/ControlIcons';
+import { strings } from '../../i18n';
 import { Colors } from '../../theme';
+import { MIN_HIT_SIDE, hitBox } from '../hitArea';
 import { QuantityTextInput } from './QuantityTextInput';
 import { useQuantitySender } from './useQuantitySender';
 
@@ -21,7 +23,6 @@ export interface QuantityStepperProps {
 
 const ICON_SIZE = 14;
 const PALE_OPACITY = 0.3;
-const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /**
  * Minus, the number and plus. The shown quantity follows the line's; each step changes only
@@ -58,11 +59,11 @@ export const QuantityStepper = memo(function QuantityStepper({
   return (
     <View style={styles.pill} testID={testID}>
       <Pressable
-        style={[styles.step, atMinimum && styles.pale]}
+        style={[styles.step, styles.minus, atMinimum && styles.pale]}
         disabled={isLoading}
-        hitSlop={HIT_SLOP}
         onPress={() => step((value) => (value <= minQuantity ? minQuantity : value - 1))}
         accessibilityRole="button"
+        accessibilityLabel={strings('A11y.decreaseQuantity')}
         accessibilityState={{ disabled: isLoading }}
         testID={`${testID}.minus`}
       >
@@ -78,11 +79,11 @@ export const QuantityStepper = memo(function QuantityStepper({
         testID={`${testID}.input`}
       />
       <Pressable
-        style={[styles.step, atMaximum && styles.pale]}
+        style={[styles.step, styles.plus, atMaximum && styles.pale]}
         disabled={isLoading}
-        hitSlop={HIT_SLOP}
         onPress={() => step((value) => (value >= maxQuantity ? maxQuantity : value + 1))}
         accessibilityRole="button"
+        accessibilityLabel={strings('A11y.increaseQuantity')}
         accessibilityState={{ disabled: isLoading }}
         testID={`${testID}.plus`}
       >
@@ -93,6 +94,8 @@ export const QuantityStepper = memo(function QuantityStepper({
 });
 
 const HEIGHT = 32;
+const STEP_WIDTH = 28;
+const OUTWARD_GROWTH = MIN_HIT_SIDE - STEP_WIDTH;
 
 const styles = StyleSheet.create({
   pill: {
@@ -104,6 +107,17 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderOption,
     paddingHorizontal: 2,
   },
-  step: { width: 28, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Each step is drawn 28 wide in the pill and pressed on 44 points: the growth goes outwards, so
+  // that the number between them keeps its own place, and is given back by the margins.
+  step: {
+    ...hitBox(STEP_WIDTH, HEIGHT),
+    paddingHorizontal: 0,
+    marginHorizontal: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  minus: { paddingStart: OUTWARD_GROWTH, marginStart: -OUTWARD_GROWTH },
+  plus: { paddingEnd: OUTWARD_GROWTH, marginEnd: -OUTWARD_GROWTH },
   pale: { opacity: PALE_OPACITY },
 });

@@ -5,6 +5,7 @@ import { clampQuantity, parseQuantity } from '../../components/controls/quantity
 import { alert } from '../../feedback';
 import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
+import { hitBox } from '../hitArea';
 
 export interface QuantityTextInputProps {
   /** The stepper's quantity. */
@@ -96,16 +97,18 @@ export const QuantityTextInput = memo(function QuantityTextInput({
       returnKeyType="done"
       maxLength={MAX_DIGITS}
       selectTextOnFocus
+      accessibilityLabel={strings('ProductDetail.textQuantity')}
       testID={testID}
     />
   );
 });
 
 const styles = StyleSheet.create({
+  // A 36 × 20 number, typed into on 44 points; the margins give the growth back.
   number: {
     ...Typography['14m'],
+    ...hitBox(36, 20),
     color: Colors.qtyProductColor,
-    width: 36,
     padding: 0,
     textAlign: 'center',
   },

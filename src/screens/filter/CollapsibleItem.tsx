@@ -80,6 +80,7 @@ export function CollapsibleItem({ filter, expanded }: CollapsibleItemProps) {
           onPress={toggle}
           style={styles.header}
           accessibilityLabel={filter.displayName}
+          accessibilityState={{ expanded: open }}
           testID={testID}
         >
           <Text style={styles.name} numberOfLines={1}>

@@ -42,7 +42,7 @@ export function FilterHeader({ onPressBack }: FilterHeaderProps) {
         <Button
           onPress={onPressBack}
           style={[styles.slot, styles.start]}
-          accessibilityLabel="close"
+          accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
           testID="FilterHeader.close"
         >
           <IconClose color={titleBar?.fgColor ?? '#A0A0A0'} size={18} />

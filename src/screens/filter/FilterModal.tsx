@@ -84,7 +84,8 @@ export function FilterModal({
       <Pressable
         style={styles.strip}
         onPress={close}
-        accessibilityLabel="close"
+        accessibilityRole="button"
+        accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
         testID="FilterModal.backdrop"
       />
       <Animated.View

@@ -38,6 +38,8 @@ export const FilterValueItem = memo(function FilterValueItem({
       disabled={!item.selectable}
       style={[styles.row, !isLast && styles.hairline]}
       accessibilityLabel={removeHtmlTag(item.displayValue)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
       testID={testID}
     >
       <Text

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/uiComponents';
+import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
+import { MIN_HIT_SIDE, hitBox } from '../hitArea';
 import type { SelectedFilter } from '../../types/product';
 import { IconDelete } from './filterIcons';
 
@@ -28,7 +30,9 @@ export function SelectedFilterItem({ item, index, onPress }: SelectedFilterItemP
       <Button
         onPress={() => onPress(item)}
         style={styles.delete}
-        accessibilityLabel={`${item.displayName} ${item.displayValue}`}
+        accessibilityLabel={strings('A11y.removeFilter', {
+          label: `${item.displayName} ${item.displayValue}`,
+        })}
         testID={`${testID}.delete`}
       >
         <IconDelete />
@@ -54,5 +58,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginLeft: 8,
   },
-  delete: { width: 25, height: 25, marginLeft: 4 },
+  // Drawn 25 points wide, pressed on 44; the margins keep its 4-point gap.
+  delete: { ...hitBox(25, 25), marginLeft: 4 - (MIN_HIT_SIDE - 25) / 2 },
 });

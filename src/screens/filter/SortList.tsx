@@ -16,7 +16,7 @@ export interface SortListProps {
 /** The list's sort options, the chosen one marked; a tap on another chooses it. */
 export function SortList({ listSort, sortBy, setSortBy }: SortListProps) {
   return (
-    <View style={styles.section} testID="SortList">
+    <View style={styles.section} accessibilityRole="radiogroup" testID="SortList">
       <Text style={styles.label}>{`${strings('DraweSortOrder.sortBy')}:`}</Text>
       {listSort.map((option) => {
         const selected = option.id === sortBy;
@@ -28,6 +28,8 @@ export function SortList({ listSort, sortBy, setSortBy }: SortListProps) {
             onPress={selected ? undefined : () => setSortBy(option.id)}
             style={styles.row}
             accessibilityLabel={option.displayName}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             testID={testID}
           >
             <Text

@@ -43,6 +43,8 @@ export function HomeButtonItem({
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
         inFirstView={inFirstView}
+        accessible={false}
+        accessibilityLabel=""
       />
       {button.text !== '' ? (
         <View style={styles.textBand}>

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { triggerShake } from '../../libs/shake';
 import { SLIDESHOW_INTERVAL_MS } from '../../libs/slideshow';
 import { store } from '../../store/store';
-import { Constants } from '../../theme';
+import { Colors, Constants } from '../../theme';
 import { HomeScreen } from './HomeScreen';
 import { HOME_ID, TOP_INSET, homeModule, setUpHomeApp, womenCatalog } from './testing/homeApp';
 
@@ -18,8 +18,12 @@ const styleOf = (testID: string): ViewStyle =>
 
 const currentDot = (): number =>
   screen
-    .getAllByTestId(/^HomeSlideshow\.dot\.\d+$/)
-    .findIndex((dot) => dot.props['aria-selected'] === true);
+    .getAllByTestId(/^HomeSlideshow\.dot\.\d+$/, { includeHiddenElements: true })
+    .findIndex(
+      (dot) =>
+        StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor ===
+        Colors.white,
+    );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

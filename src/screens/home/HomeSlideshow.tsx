@@ -18,12 +18,17 @@ const TEXT_BAND_HEIGHT = 40;
 
 function Dots({ current, count }: { current: number; count: number }) {
   return (
-    <View style={styles.dots} pointerEvents="none">
+    <View
+      style={styles.dots}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           style={[styles.dot, index === current && styles.currentDot]}
-          aria-selected={index === current}
           testID={`HomeSlideshow.dot.${index}`}
         />
       ))}
@@ -50,6 +55,8 @@ export function HomeSlideshow({ items, slideActionTouch }: HomeSlideshowProps) {
         style={StyleSheet.absoluteFill}
         contentFit={contentFitOf(slide.scalingMethod)}
         inFirstView={index === 0}
+        accessible={false}
+        accessibilityLabel=""
       />
       {slide.text !== '' ? (
         <View style={styles.textBand}>

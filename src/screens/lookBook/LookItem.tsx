@@ -57,7 +57,8 @@ export function LookItem({ look, onPress, testID }: LookItemProps) {
         source={{ uri: look.image }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? ''}
+        accessibilityIgnoresInvertColors
         onLoad={onLoad}
         onError={() => setState('failed')}
         testID={`${testID}.image`}

@@ -7,12 +7,10 @@ import { Navigation } from '../../libs/navigation';
 import type { ScreenPropsOf } from '../../libs/navigation';
 import { Colors, Constants } from '../../theme';
 import { GalleryPicture, VIEWER_IMAGE_HEIGHT } from './gallery/GalleryPicture';
-import { GalleryTopBar } from './gallery/GalleryTopBar';
+import { GalleryTopBar, placeOf } from './gallery/GalleryTopBar';
 
 const PULL_BEYOND_ENDS = 250;
 const PAGE_TURN_MS = 300;
-
-const renderPicture = (image: ViewerImage) => <GalleryPicture {...image} />;
 
 /** The product's pictures full screen on white: swipe through them, zoom them, close. */
 export function Gallery({ componentId, images, startIndex }: ScreenPropsOf<'Gallery'>) {
@@ -27,6 +25,12 @@ export function Gallery({ componentId, images, startIndex }: ScreenPropsOf<'Gall
     [images],
   );
   const close = useCallback(() => void Navigation.dismissModal(componentId), [componentId]);
+  const renderPicture = useCallback(
+    (image: ViewerImage, index: number) => (
+      <GalleryPicture image={image} place={placeOf(index, images.length)} />
+    ),
+    [images.length],
+  );
   return (
     <View style={styles.screen} testID="Gallery">
       <ImageViewer

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../application/ApplicationProvider';
 import { Button } from '../../components/uiComponents';
+import { strings } from '../../i18n';
 import { Colors } from '../../theme';
+import { hitBox } from '../hitArea';
 import { IconListFilter } from './icons';
 
 export interface FilterButtonProps {
@@ -15,7 +17,12 @@ export interface FilterButtonProps {
 export function FilterButton({ onPress, isRTL, testID = 'ProductList.filter' }: FilterButtonProps) {
   const { titleBar } = useTheme();
   return (
-    <Button onPress={onPress} style={styles.button} testID={testID}>
+    <Button
+      onPress={onPress}
+      style={styles.button}
+      accessibilityLabel={strings('EcommerceCatalog.filter')}
+      testID={testID}
+    >
       <View style={isRTL ? styles.turned : null}>
         <IconListFilter color={titleBar?.fgColor ?? Colors.black} />
       </View>
@@ -24,6 +31,6 @@ export function FilterButton({ onPress, isRTL, testID = 'ProductList.filter' }: 
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 50 },
+  button: hitBox(40, 50),
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -5,7 +5,9 @@ import { useDebouncedCallback } from 'use-debounce';
 import { useTheme } from '../../application/ApplicationProvider';
 import { LayoutProductList } from '../../constants/constants';
 import type { ProductListLayout } from '../../constants/constants';
+import { strings } from '../../i18n';
 import { Colors } from '../../theme';
+import { hitBox } from '../hitArea';
 import { IconGrid, IconList, IconSingle } from './icons';
 
 /** A burst of presses closer together than this gives one report, with the last layout. */
@@ -62,6 +64,7 @@ export function LayoutButton({ layout, onChange }: LayoutButtonProps) {
       hitSlop={HIT_SLOP}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       accessibilityRole="button"
+      accessibilityLabel={strings('A11y.changeLayout')}
       testID="LayoutButton"
     >
       <LayoutIcon layout={own} color={color} />
@@ -72,6 +75,6 @@ export function LayoutButton({ layout, onChange }: LayoutButtonProps) {
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  button: { ...hitBox(40, 50), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
 });

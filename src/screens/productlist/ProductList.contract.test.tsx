@@ -67,7 +67,7 @@ const tabTitles = () =>
   screen.queryAllByTestId(/^SubCategoryTab\.[^.]+\.title$/).map((node) => node.props.children);
 const activatedTabs = () =>
   screen
-    .queryAllByTestId(/^SubCategoryTab\.[^.]+\.label$/)
+    .queryAllByTestId(/^SubCategoryTab\.[^.]+$/)
     .filter((node) => node.props.accessibilityState?.selected)
     .map((node) => String(node.props.testID).split('.')[1]);
 const tilesOf = (tile: string) => screen.queryAllByTestId(new RegExp(`^${tile}\\.\\d+$`));

@@ -125,7 +125,7 @@ export function ProductList({
         testID="ProductList.header"
       />
       {tabs.length > 1 ? (
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tabs.map((tab, index) => (
               <SubCategoryTab

@@ -22,12 +22,14 @@ export const SubCategoryTab = memo(function SubCategoryTab({
 }: SubCategoryTabProps) {
   const testID = `SubCategoryTab.${item.key}`;
   return (
-    <Button onPress={() => pressSubCate(item, index)} style={styles.tab} testID={testID}>
-      <View
-        style={[styles.label, activated && styles.activated]}
-        accessibilityState={{ selected: activated }}
-        testID={`${testID}.label`}
-      >
+    <Button
+      onPress={() => pressSubCate(item, index)}
+      style={styles.tab}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: activated }}
+      testID={testID}
+    >
+      <View style={[styles.label, activated && styles.activated]} testID={`${testID}.label`}>
         <Text
           style={activated ? styles.activatedText : styles.text}
           numberOfLines={1}

@@ -10,7 +10,9 @@ import { IconSearch } from '../../components/form/formIcons';
 import { IconArrowLeft } from '../../components/titleBar/IconArrowLeft';
 import { Button } from '../../components/uiComponents';
 import { useApplications } from '../../hooks/settings';
+import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
+import { MIN_HIT_SIDE, hitBox } from '../hitArea';
 import { IconClearText } from './IconClearText';
 
 /** How long the bar waits after the last change of the field before it reports the text. */
@@ -101,7 +103,12 @@ export function SearchHeader({
     <View style={[styles.bar, { paddingTop: top }]} testID="SearchHeader">
       <View style={styles.row}>
         {onPressBack ? (
-          <Button onPress={onPressBack} style={styles.back} testID="SearchHeader.back">
+          <Button
+            onPress={onPressBack}
+            style={styles.back}
+            accessibilityLabel={strings('PushNotifi.back')}
+            testID="SearchHeader.back"
+          >
             <View style={isRTL ? styles.turned : null} testID="SearchHeader.back.arrow">
               <IconArrowLeft color={fgColor} size={30} />
             </View>
@@ -120,6 +127,7 @@ export function SearchHeader({
               placeholder={placeholder}
               placeholderTextColor={HINT_COLOR}
               style={[styles.text, styles.field, { textAlign: isRTL ? 'right' : 'left' }]}
+              accessibilityLabel={placeholder}
               testID="SearchHeader.input"
             />
           ) : (
@@ -138,9 +146,9 @@ export function SearchHeader({
         {currentText === '' ? null : (
           <Pressable
             onPress={editable ? clearField : handleQuickSearch}
-            hitSlop={8}
             style={styles.clear}
             accessibilityRole="button"
+            accessibilityLabel={strings('A11y.clearText')}
             testID="SearchHeader.clear"
           >
             <IconClearText width={18} height={18} />
@@ -152,6 +160,8 @@ export function SearchHeader({
   );
 }
 
+const CLEAR_PADDING = (MIN_HIT_SIDE - 18) / 2;
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: Colors.white,
@@ -159,12 +169,14 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E2E2E2',
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 10 },
-  back: { width: 30, height: 30, marginEnd: 6 },
+  // The 30-point back arrow and the 18-point clear cross are pressed on 44 points; the negative
+  // margins keep the gaps they had.
+  back: { ...hitBox(30, 30), marginEnd: 6 - (MIN_HIT_SIDE - 30) / 2 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { ...Typography['14r'], height: TEXT_HEIGHT, marginStart: 8 },
   field: { flex: 1, color: Colors.black, paddingVertical: 0 },
-  tapArea: { flex: 1, justifyContent: 'center' },
+  tapArea: { flex: 1, minHeight: MIN_HIT_SIDE, justifyContent: 'center' },
   tapText: { color: HINT_COLOR, lineHeight: TEXT_HEIGHT },
-  clear: { padding: 6 },
+  clear: { padding: CLEAR_PADDING, margin: 6 - CLEAR_PADDING },
   turned: { transform: [{ rotate: '180deg' }] },
 });

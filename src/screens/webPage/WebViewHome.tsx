@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../application/ApplicationProvider';
 import { HeaderBackCustom } from '../../components/titleBar';
 import { Button } from '../../components/uiComponents';
+import { strings } from '../../i18n';
 import { Navigation } from '../../libs/navigation';
 import type { ScreenPropsOf } from '../../libs/navigation';
 import { WebView } from '../../libs/webView';
 import type { WebViewHandle, WebViewNavigationState } from '../../libs/webView';
 import { useAppSelector } from '../../store/hooks';
+import { MIN_HIT_SIDE, hitBox } from '../hitArea';
 import { BackIcon, ForwardIcon, OpenIcon } from './icons';
 import { openInBrowser } from './openInBrowser';
 
@@ -62,7 +64,7 @@ export function WebViewHome({ url, componentId }: WebViewHomeProps) {
           disabled={!history.canGoBack}
           style={[styles.button, !history.canGoBack && styles.disabled]}
           testID="WebViewHome.back"
-          accessibilityLabel="back"
+          accessibilityLabel={strings('PushNotifi.back')}
         >
           <BackIcon color={tint} />
         </Button>
@@ -71,7 +73,7 @@ export function WebViewHome({ url, componentId }: WebViewHomeProps) {
           disabled={!history.canGoForward}
           style={[styles.button, !history.canGoForward && styles.disabled]}
           testID="WebViewHome.forward"
-          accessibilityLabel="forward"
+          accessibilityLabel={strings('A11y.goForward')}
         >
           <ForwardIcon color={tint} />
         </Button>
@@ -80,7 +82,7 @@ export function WebViewHome({ url, componentId }: WebViewHomeProps) {
           onPress={() => void openInBrowser(url)}
           style={[styles.button, styles.open]}
           testID="WebViewHome.openInBrowser"
-          accessibilityLabel="open in browser"
+          accessibilityLabel={strings('WebForm.openInBrowser')}
         >
           <OpenIcon color={tint} />
         </Button>
@@ -89,12 +91,15 @@ export function WebViewHome({ url, componentId }: WebViewHomeProps) {
   );
 }
 
+const GROWTH = (MIN_HIT_SIDE - 20) / 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   page: { flex: 1 },
   bar: { height: BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  button: { width: 20, height: 20, marginLeft: 20 },
+  // 20-point icons pressed on 44 points; the margins keep their 20-point gaps.
+  button: { ...hitBox(20, 20), marginLeft: 20 - GROWTH },
   disabled: { opacity: 0.5 },
   spacer: { flex: 1 },
-  open: { marginLeft: 0, marginRight: 20 },
+  open: { marginLeft: -GROWTH, marginRight: 20 - GROWTH },
 });

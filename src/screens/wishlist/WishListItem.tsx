@@ -15,6 +15,7 @@ import { strings } from '../../i18n';
 import { NavigationScreens, pushTo } from '../../libs/navigation';
 import { Colors, Typography } from '../../theme';
 import type { VariantOptionGroup } from '../../types/product';
+import { hitBox } from '../hitArea';
 import type { WishlistItem } from '../../types/wishlist';
 import {
   bagItemOf,
@@ -99,11 +100,13 @@ export const WishListItem = memo(function WishListItem({
     });
 
   return (
+    // The row is no control for assistive technology, which would read its buttons as one: the
+    // product's name is the link for the same press.
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={item.productName}
+      accessible={false}
+      tabIndex={-1}
       testID={testID}
     >
       <Image
@@ -114,12 +117,18 @@ export const WishListItem = memo(function WishListItem({
       />
       <View style={styles.details}>
         <View style={styles.titleRow}>
-          <Text style={styles.name} numberOfLines={2} testID="WishListItem.name">
+          <Text
+            style={styles.name}
+            numberOfLines={2}
+            onPress={onPress}
+            accessibilityRole="link"
+            testID="WishListItem.name"
+          >
             {item.productName}
           </Text>
           <Pressable
             onPress={askToRemove}
-            hitSlop={8}
+            style={styles.remove}
             accessibilityRole="button"
             accessibilityLabel={strings('ShoppingCart.textDelete')}
             testID="WishListItem.remove"
@@ -176,6 +185,8 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginStart: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   name: { ...Typography['13m'], color: Colors.black, flex: 1, marginEnd: 8 },
+  // The 20-point bin is pressed on 44 points.
+  remove: { ...hitBox(20, 20), alignItems: 'center', justifyContent: 'center' },
   stockDate: { ...Typography['12b'], color: Colors.salePriceCart, marginTop: 6 },
   priceRow: {
     flexDirection: 'row',

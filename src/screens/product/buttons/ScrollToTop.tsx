@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/uiComponents';
 import { useStockInfo } from '../../../hooks/product/productHooks';
+import { strings } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { ScrollToTopIcon } from './ButtonIcons';
 import { useScrollToTopVisibility } from './useScrollToTopVisibility';
@@ -31,7 +32,7 @@ export const ScrollToTop = memo(function ScrollToTop({ offsetY, onPress }: Scrol
       <Button
         onPress={onPress}
         style={styles.button}
-        accessibilityLabel="scroll to top"
+        accessibilityLabel={strings('A11y.scrollToTop')}
         testID="ScrollToTop"
       >
         <ScrollToTopIcon />

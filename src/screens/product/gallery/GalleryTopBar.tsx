@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { strings } from '../../../i18n';
 import { Colors, Typography, verticalScale } from '../../../theme';
 import { IconClose } from '../../../components/icons/IconClose';
+import { hitBox } from '../../hitArea';
 
 const PRESSED_OPACITY = 0.7;
 
@@ -14,18 +15,23 @@ interface GalleryTopBarProps {
   onClose: () => void;
 }
 
+/** A picture's place among `count`, as the counter shows it: "2 of 5". */
+export const placeOf = (index: number, count: number): string =>
+  `${index + 1} ${strings('ProductDetail.ofText')} ${count}`;
+
 /** The close button at the start, and the page counter in the middle ("2 of 5"). */
 export function GalleryTopBar({ current, count, onClose }: GalleryTopBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { top: top + verticalScale(10) }]}>
       <Text style={styles.counter} testID="Gallery.counter">
-        {`${current + 1} ${strings('ProductDetail.ofText')} ${count}`}
+        {placeOf(current, count)}
       </Text>
       <Pressable
         onPress={onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         accessibilityRole="button"
+        accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
         testID="Gallery.close"
       >
         <IconClose size={18} />
@@ -48,8 +54,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     start: 20,
-    width: 30,
-    height: 30,
+    ...hitBox(30, 30),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { useShareProduct } from '../../../hooks/product/productHooks';
 import { useApplications } from '../../../hooks/settings';
 import { strings } from '../../../i18n';
 import { Typography } from '../../../theme';
+import { hitBox } from '../../hitArea';
 import { BackArrowIcon, ShareIcon } from './HeaderIcons';
 import { headerColours, headerProgress } from './headerRamps';
 
@@ -59,7 +60,7 @@ export const Header = memo(function Header({
         <Button
           onPress={onPressBack}
           style={styles.button}
-          accessibilityLabel="back"
+          accessibilityLabel={strings('PushNotifi.back')}
           testID="ProductDetail.back"
         >
           {/* A mirror, not a turn: the arrow keeps its drawing's upper side up. */}
@@ -77,7 +78,7 @@ export const Header = memo(function Header({
         <Button
           onPress={() => void shareProduct()}
           style={styles.button}
-          accessibilityLabel="share"
+          accessibilityLabel={strings('A11y.shareProduct')}
           testID="ProductDetail.share"
         >
           <ShareIcon fill={iconFill} testID="ProductDetail.share.icon" />
@@ -90,7 +91,7 @@ export const Header = memo(function Header({
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  button: { width: 50, height: 30 },
+  button: hitBox(50, 30),
   title: { ...Typography['16m'], flex: 1, textAlign: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProductContext } from '../../../hooks/product/ProductContext';
 import { navigationEngine } from '../../../libs/navigation/engine';
@@ -49,8 +50,12 @@ const galleries = () =>
 
 const pressPage = (index: number) => fireEvent.press(screen.getByTestId(`Media.page.${index}`));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+// The dots are hidden from assistive technology, which RNTL's queries follow by default.
+const HIDDEN = { includeHiddenElements: true };
 const currentDot = () =>
-  screen.getAllByTestId(/^Media\.dot\.\d+$/).findIndex((dot) => dot.props['aria-selected']);
+  screen
+    .getAllByTestId(/^Media\.dot\.\d+$/, HIDDEN)
+    .findIndex((dot) => StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).width === 8);
 
 beforeAll(() => {
   ['Home', 'Gallery'].forEach((name) => navigationEngine.registerComponent(name, () => () => null));
@@ -87,16 +92,22 @@ describe('Media: pictures, dots and tag', () => {
   it('has no dots for a single picture', async () => {
     await show(contextWith(pictures(1)));
     expect(screen.getByTestId('Media.page.0')).toBeTruthy();
-    expect(screen.queryByTestId('Media.dots')).toBeNull();
+    expect(screen.queryByTestId('Media.dots', HIDDEN)).toBeNull();
   });
 
   it('has one dot per picture, at the content opacity, and moves the current dot when a swipe comes to rest', async () => {
     await show(contextWith(pictures(4)));
-    expect(screen.getAllByTestId(/^Media\.dot\.\d+$/)).toHaveLength(4);
-    expect(screen.getByTestId('Media.dots')).toHaveStyle({ opacity: 0.4 });
+    expect(screen.getAllByTestId(/^Media\.dot\.\d+$/, HIDDEN)).toHaveLength(4);
+    expect(screen.getByTestId('Media.dots', HIDDEN)).toHaveStyle({ opacity: 0.4 });
+    // The dots only echo the pager: assistive technology reads the pictures instead.
+    expect(screen.queryByTestId('Media.dots')).toBeNull();
     expect(currentDot()).toBe(0);
-    expect(screen.getByTestId('Media.dot.0')).toHaveStyle({ width: 8, height: 8 });
-    expect(screen.getByTestId('Media.dot.1')).toHaveStyle({ width: 6, height: 6, opacity: 0.7 });
+    expect(screen.getByTestId('Media.dot.0', HIDDEN)).toHaveStyle({ width: 8, height: 8 });
+    expect(screen.getByTestId('Media.dot.1', HIDDEN)).toHaveStyle({
+      width: 6,
+      height: 6,
+      opacity: 0.7,
+    });
 
     await fireEvent(screen.getByTestId('Media.pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: W * 2 + 20, y: 0 } },

@@ -16,14 +16,20 @@ interface MediaDotsProps {
 export function MediaDots({ count, current, opacity }: MediaDotsProps) {
   if (count <= 1) return null;
   return (
-    <Animated.View style={[styles.row, { opacity }]} testID="Media.dots">
+    // Shows where the pager is; the pages themselves are what assistive technology reads.
+    <Animated.View
+      style={[styles.row, { opacity }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="Media.dots"
+    >
       {Array.from({ length: count }, (_, index) => {
         const isCurrent = index === current;
         return (
           <View
             key={index}
             style={[styles.dot, isCurrent ? styles.current : styles.other]}
-            aria-selected={isCurrent}
             testID={`Media.dot.${index}`}
           />
         );

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography } from '../../../theme';
 import type { VariantOptionValue } from '../../../types/product';
+import { MIN_HIT_SIDE } from '../../hitArea';
 
 export interface OptionValueViewProps {
   value: VariantOptionValue;
@@ -20,11 +21,7 @@ export function OptionValueView({ value, swatch, chosen, onPress, testID }: Opti
   const asSwatch = swatch && Boolean(picture);
   return (
     <Pressable
-      style={[
-        asSwatch ? styles.swatch : styles.chip,
-        chosen && styles.chosen,
-        !value.selectable && styles.notSelectable,
-      ]}
+      style={styles.hit}
       disabled={!value.selectable}
       onPress={() => onPress(value)}
       accessibilityRole="button"
@@ -32,21 +29,40 @@ export function OptionValueView({ value, swatch, chosen, onPress, testID }: Opti
       accessibilityState={{ selected: chosen, disabled: !value.selectable }}
       testID={testID}
     >
-      {asSwatch ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-      ) : (
-        <Text style={styles.chipText} numberOfLines={1}>
-          {value.displayValue}
-        </Text>
-      )}
+      <View
+        style={[
+          asSwatch ? styles.swatch : styles.chip,
+          chosen && styles.chosen,
+          !value.selectable && styles.notSelectable,
+        ]}
+        testID={`${testID}.look`}
+      >
+        {asSwatch ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Text style={styles.chipText} numberOfLines={1}>
+            {value.displayValue}
+          </Text>
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const SIZE = 30;
 const PICTURE_SIZE = 22;
+const HIT_GROWTH = (MIN_HIT_SIDE - SIZE) / 2;
 
 const styles = StyleSheet.create({
+  // The 30-point swatch or chip is pressed on 44 points; the 5-point gap around it stays.
+  hit: { padding: HIT_GROWTH, margin: 5 - HIT_GROWTH },
   swatch: {
     width: SIZE,
     height: SIZE,
@@ -55,7 +71,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderOption,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 5,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   chip: {
@@ -67,7 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 5,
   },
   chipText: { ...Typography['13r'], color: Colors.filterLabel },
   chosen: { borderColor: Colors.black },

@@ -73,8 +73,10 @@ describe('ProductOptions', () => {
     await press('color', 'blue');
     expect(screen.getByTestId('OptionSelector.color.heading')).toHaveTextContent('Colour: BLUE');
     expect(isChosen('color', 'blue')).toBe(true);
-    expect(screen.getByTestId('OptionSelector.color.blue')).toHaveStyle({ borderColor: '#000000' });
-    expect(screen.getByTestId('OptionSelector.color.brown')).toHaveStyle({
+    expect(screen.getByTestId('OptionSelector.color.blue.look')).toHaveStyle({
+      borderColor: '#000000',
+    });
+    expect(screen.getByTestId('OptionSelector.color.brown.look')).toHaveStyle({
       borderColor: '#d4d4d4',
     });
   });
@@ -107,7 +109,7 @@ describe('ProductOptions', () => {
 
   it('fades a value that cannot be chosen and ignores its press', async () => {
     await show();
-    expect(screen.getByTestId('OptionSelector.size.xs')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByTestId('OptionSelector.size.xs.look')).toHaveStyle({ opacity: 0.3 });
     await press('size', 'xs');
     expect(chosen()).toEqual([]);
     expect(screen.getByTestId('OptionSelector.size.heading')).toHaveTextContent('Size: ');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProduct, useTitle } from '../../../hooks/product/productHooks';
 import { Colors, Typography } from '../../../theme';
+import { MIN_HIT_SIDE, hitPadding } from '../../hitArea';
 
 export interface ProductTitleProps {
   /** Called with the brand label as the product has it. */
@@ -20,6 +21,7 @@ export const ProductTitle = memo(function ProductTitle({ onPressBrand }: Product
       {customLabel ? (
         <Pressable
           onPress={() => onPressBrand(customLabel)}
+          style={styles.brandLink}
           accessibilityRole="link"
           testID="ProductTitle.brand"
         >
@@ -35,8 +37,12 @@ export const ProductTitle = memo(function ProductTitle({ onPressBrand }: Product
   );
 });
 
+const BRAND_LINE = 20;
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
+  // The one-line brand is pressed on 44 points; the margins give the padding back.
+  brandLink: hitPadding(MIN_HIT_SIDE, BRAND_LINE),
   brand: { ...Typography['14m'], color: Colors.black, textAlign: 'center', letterSpacing: 1 },
   name: {
     ...Typography['18r'],
