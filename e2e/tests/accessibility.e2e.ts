@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   expectTrue,
   openBagTab,
+  openSignInFromHeart,
   putInBag,
   test,
   visible,
@@ -63,10 +64,7 @@ const WALK: readonly Step[] = [
   {
     screen: 'product with its options',
     open: async (page) => {
-      await page.evaluate(
-        (id) => window.__appTest?.showScreen('ProductDetail', { product: { id } }),
-        PRODUCT_WITH_OPTIONS,
-      );
+      await visible(page, `ProductGridView.${PRODUCT_WITH_OPTIONS}`).click();
       const product = visible(page, 'ProductDetail');
       await product.getByTestId('ProductDetail.addToBag').waitFor({ state: 'visible' });
       await product
@@ -211,4 +209,49 @@ test('accessibility: every control on the main screens is at least 44 × 44', as
       (target) => `${target.what} is ${Math.round(target.width)} × ${Math.round(target.height)}`,
     );
   });
+});
+
+/** The test id of the focused element, or of the nearest element around it that has one. */
+const focusedTestId = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+test('accessibility: the sign-in dialog takes the focus, keeps the page behind out of reach and gives the focus back', async ({
+  page,
+}) => {
+  await openSignInFromHeart(page);
+  const inDialog = await page.evaluate(
+    () => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') != null,
+  );
+  expectTrue(inDialog, 'the focus is inside the dialog');
+  const behind = await page.evaluate(() => {
+    const tabs = document.querySelector('[data-testid="Button-Tabs"]');
+    return {
+      inert: tabs?.closest('[inert]') != null,
+      hidden: tabs?.closest('[aria-hidden="true"]') != null,
+    };
+  });
+  expectTrue(
+    behind.inert && behind.hidden,
+    `the page behind is inert and hidden: ${JSON.stringify(behind)}`,
+  );
+  await page.keyboard.press('Tab');
+  const tabbedTo = await page.evaluate(
+    () => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') != null,
+  );
+  expectTrue(tabbedTo, 'Tab stays inside the dialog');
+
+  await visible(page, 'CustomerLogin.close').click();
+  await page.getByTestId('CustomerLogin').waitFor({ state: 'detached' });
+  const back = await focusedTestId(page);
+  expectTrue(back === 'KitGallery.like.toggle', `the focus is back on the heart: ${back}`);
+  // The kit gallery is itself a layer over the tabs: its heart is what must be in reach again.
+  const reachable = await page.evaluate(
+    () =>
+      document
+        .querySelector('[data-testid="KitGallery.like.toggle"]')
+        ?.closest('[inert], [aria-hidden="true"]') == null,
+  );
+  expectTrue(reachable, 'the screen below is in reach again');
 });

@@ -35,12 +35,12 @@ const vn: Catalog = vnJson;
 
 // One row per language; a new language is one more row.
 const catalogs: readonly CatalogRow[] = [
-  { code: 'en', catalog: en, namespaces: 58, keys: 601, ownKeys: [], lacking: [] },
+  { code: 'en', catalog: en, namespaces: 58, keys: 602, ownKeys: [], lacking: [] },
   {
     code: 'ar',
     catalog: arJson,
     namespaces: 56,
-    keys: 585,
+    keys: 586,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -61,7 +61,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'el',
     catalog: elJson,
     namespaces: 51,
-    keys: 494,
+    keys: 495,
     ownKeys: [
       'DrawerFilter.minGreaterThanMax',
       'DrawerFilter.minRequired',
@@ -221,7 +221,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'it',
     catalog: itJson,
     namespaces: 54,
-    keys: 567,
+    keys: 568,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -260,7 +260,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'nl',
     catalog: nlJson,
     namespaces: 54,
-    keys: 542,
+    keys: 543,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -504,7 +504,7 @@ describe('the English catalog', () => {
       ['OrderStatus', 2],
       ['ScanBarcodeB2B', 1],
       ['WebForm', 2],
-      ['A11y', 14],
+      ['A11y', 15],
     ]);
   });
 
@@ -548,6 +548,7 @@ describe('the English catalog', () => {
       'OrderDetails.subTotalItem': ['itemCount'],
       'OrderDetails.subTotalItems': ['itemCount'],
       'A11y.removeFilter': ['label'],
+      'A11y.starRating': ['quantity'],
     });
   });
 

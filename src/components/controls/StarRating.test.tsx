@@ -87,4 +87,22 @@ describe('StarRating', () => {
     await screen.rerender(<StarRating score={5} />);
     expect(shownShapes()).toEqual([F, F, E, E, E]);
   });
+
+  describe('for assistive technology', () => {
+    it('shows a score as one picture that says it', async () => {
+      await render(<StarRating score={4.5} style={{ width: 100, height: 20 }} />);
+      expect(screen.getByRole('image', { name: '4.5 out of 5 stars' })).toBeOnTheScreen();
+      expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    });
+
+    it('takes a score as a choice of one of five stars, the tapped one checked', async () => {
+      await render(<StarRating canChangeStar score={0} style={{ width: 100, height: 20 }} />);
+      await fireEvent.press(screen.getByRole('radio', { name: '4 out of 5 stars' }));
+      const checked = screen
+        .getAllByRole('radio')
+        .filter((star) => star.props.accessibilityState?.checked === true)
+        .map((star) => star.props.accessibilityLabel as string);
+      expect(checked).toEqual(['4 out of 5 stars']);
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { strings } from '../../i18n';
 import { StarIcon } from './StarIcon';
 import type { StarShape } from './StarIcon';
 
@@ -56,7 +57,16 @@ export function StarRating({
   const icon = { width: box.width * ICON_SHARE, height: box.height * ICON_SHARE };
 
   return (
-    <View style={[styles.row, styleParent]} testID={testID}>
+    <View
+      style={[styles.row, styleParent]}
+      // Chosen stars are a choice of one among five; shown ones are one picture of the score.
+      accessible={!canChangeStar}
+      accessibilityRole={canChangeStar ? 'radiogroup' : 'image'}
+      accessibilityLabel={
+        canChangeStar ? undefined : strings('A11y.starRating', { quantity: rating.score })
+      }
+      testID={testID}
+    >
       {STAR_POSITIONS.map((position) => {
         const shape = starShape(rating.score, position);
         const star = <StarIcon shape={shape} {...icon} testID={`${testID}.${shape}`} />;
@@ -66,7 +76,9 @@ export function StarRating({
             key={position}
             style={[styles.box, box]}
             onPress={() => setRating({ score: position + 1, tapped: true })}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            accessibilityLabel={strings('A11y.starRating', { quantity: position + 1 })}
+            accessibilityState={{ checked: rating.score === position + 1 }}
             testID={boxID}
           >
             {star}

@@ -117,8 +117,8 @@ export function PickerListModal({
               <Pressable
                 onPress={() => pick(item)}
                 style={({ pressed }) => [styles.row, cellStyle, pressed && styles.rowPressed]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.value === code }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: item.value === code }}
                 testID={`${testID}.option.${item.value}`}
               >
                 <Text style={[styles.rowText, cellTitleStyle]} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { canUseNativeDriver } from '../../utils/platform';
 
@@ -39,6 +40,7 @@ export function ActivityIndicatorLoading({
     <Animated.View
       style={[styles.icon, { transform: [{ rotate }] }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={strings('A11y.loading')}
       testID={testID}
     >
       <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">

@@ -17,6 +17,10 @@ export function showSystemAlert(
 }
 
 /** Draws the first queued alert above everything; rendered once by the app's root. */
+// One alert shows at a time, so its parts' ids are unique on the page.
+const TITLE_ID = 'system-alert-title';
+const MESSAGE_ID = 'system-alert-message';
+
 export function SystemAlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
@@ -25,14 +29,21 @@ export function SystemAlertHost() {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={alert.cancelable ? () => closeAlert(alert.id) : undefined}
-        accessibilityLabel="Close"
+        // A tap beside the box is for the pointer; the keyboard has the buttons.
+        accessible={false}
       />
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title} testID="SystemAlert.title">
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={TITLE_ID}
+        aria-describedby={alert.message ? MESSAGE_ID : undefined}
+      >
+        <Text style={styles.title} nativeID={TITLE_ID} testID="SystemAlert.title">
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text style={styles.message} testID="SystemAlert.message">
+          <Text style={styles.message} nativeID={MESSAGE_ID} testID="SystemAlert.message">
             {alert.message}
           </Text>
         ) : null}

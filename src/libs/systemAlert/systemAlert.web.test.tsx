@@ -19,3 +19,14 @@ test('alerts show one at a time and a chosen button runs its handler after closi
   act(() => fireEvent.click(screen.getByTestId('SystemAlert.button.0')));
   expect(screen.queryByTestId('SystemAlert')).toBeNull();
 });
+
+test('an alert is a modal alert dialog named by its title and described by its message', () => {
+  render(<SystemAlertHost />);
+  act(() => showSystemAlert('Delete address', 'It cannot be undone', [{ text: 'Delete' }]));
+  const dialog = screen.getByRole('alertdialog', { name: 'Delete address' });
+  expect(dialog.getAttribute('aria-modal')).toBe('true');
+  expect(dialog.getAttribute('aria-describedby')).toBe(
+    screen.getByTestId('SystemAlert.message').id,
+  );
+  act(() => fireEvent.click(screen.getByRole('button', { name: 'Delete' })));
+});

@@ -39,8 +39,11 @@ export function useFocusOnOpen(layer: RefObject<View | null>, active: boolean): 
     const stopNaming = nameByHeading(element);
     return () => {
       stopNaming();
-      if (before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
+      // Later than the effects of this commit: the layer below is inert until they have run.
+      queueMicrotask(() => {
+        if (before instanceof HTMLElement && before.isConnected)
+          before.focus({ preventScroll: true });
+      });
     };
   }, [layer, active]);
 }
