@@ -97,4 +97,12 @@ describe('InfiniteProgressBar', () => {
       backgroundColor: '#e91e63',
     });
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with isLoading %p, is a progress bar named "Loading" %d times', async (isLoading, count) => {
+    await render(<InfiniteProgressBar isLoading={isLoading} />);
+    expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toHaveLength(count);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { strings } from '../../i18n';
 import { canUseNativeDriver } from '../../utils/platform';
 
 /** One sweep of the segment across the bar. */
@@ -72,7 +73,15 @@ export function InfiniteProgressBar({
   });
 
   return (
-    <View style={[styles.bar, { height }, style]} testID={testID}>
+    <View
+      style={[styles.bar, { height }, style]}
+      // While it sweeps it says that something loads; idle, it is a bare line.
+      accessible={isLoading}
+      accessibilityRole={isLoading ? 'progressbar' : undefined}
+      accessibilityLabel={isLoading ? strings('A11y.loading') : undefined}
+      accessibilityState={{ busy: isLoading }}
+      testID={testID}
+    >
       <Animated.View
         style={[
           styles.segment,

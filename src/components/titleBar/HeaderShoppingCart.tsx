@@ -94,7 +94,15 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   title: { fontFamily: Fonts.OpenSansSemiBold, fontSize: 16 },
   // At least as wide as the space on the left, so that a lone icon keeps the title centred.
-  right: { minWidth: SIDE_WIDTH, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // 44 high for the finger around a 24 icon; the margins keep the bar as high as before.
+  right: {
+    minWidth: SIDE_WIDTH,
+    minHeight: 44,
+    marginVertical: -10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
   atEnd: { justifyContent: 'flex-end', paddingRight: CONTENT_SPACE },
   centredRow: { justifyContent: 'center' },
   icon: { width: 24, height: 24 },
