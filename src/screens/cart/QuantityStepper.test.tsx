@@ -196,3 +196,20 @@ describe("the stepper's field", () => {
     expect(sent).toEqual([10]);
   });
 });
+
+describe('the stepper for assistive technology', () => {
+  it('names its steps by what they do and its field by the quantity', async () => {
+    await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    expect(screen.getByLabelText('Quantity').props.value).toBe('3');
+  });
+
+  it('says both steps are off while the line is being removed', async () => {
+    await show({ isLoading: true });
+    for (const name of ['Increase quantity', 'Decrease quantity']) {
+      expect(screen.getByRole('button', { name, disabled: true })).toBeTruthy();
+    }
+  });
+});

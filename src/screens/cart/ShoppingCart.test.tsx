@@ -212,34 +212,44 @@ describe('the bag screen', () => {
     jest.mocked(useKeyboardVisible).mockReturnValue({ isDisplay: false });
   });
 
-  it('opens a line in the product screen to edit it, and reports the choice', async () => {
-    const line = aLine({ productId: 'p-1-navy-m', quantity: 2 });
-    app.serveBag(served(aBag([line])));
-    await showBag(app);
-    await waitForFullBag();
-    await fireEvent.press(screen.getByTestId('CartItem.item-1'));
-    const [detail] = app.pushed();
-    expect(detail?.name).toBe('ProductDetail');
-    expect(detail?.props).toEqual(
-      expect.objectContaining({
-        cartItem: 'item-1',
-        defaultQuantity: 2,
-        selectedOptions: line.variantOptions,
-        product: expect.objectContaining({ id: 'p-1-navy-m', productName: 'Linen Shirt' }),
-      }),
-    );
-    const product = detail?.props.product as Record<string, unknown>;
-    expect(
-      ['itemId', 'productId', 'quantity', 'variantOptions'].filter((key) => key in product),
-    ).toEqual([]);
-    expect(app.tracked).toContainEqual([
-      'Selected Product',
-      {
-        items: [expect.objectContaining({ item_id: 'p-1-navy-m' })],
-        item_list_name: 'Shopping Cart',
-      },
-    ]);
-  });
+  it.each([
+    ['a press on its row', () => screen.getByTestId('CartItem.item-1')],
+    // The row is no control for a screen reader: its picture is, named after the product.
+    [
+      'its picture, the button named after the product',
+      () => screen.getByRole('button', { name: 'Linen Shirt' }),
+    ],
+  ])(
+    'opens a line in the product screen to edit it from %s, and reports the choice',
+    async (_, target) => {
+      const line = aLine({ productId: 'p-1-navy-m', quantity: 2 });
+      app.serveBag(served(aBag([line])));
+      await showBag(app);
+      await waitForFullBag();
+      await fireEvent.press(target());
+      const [detail] = app.pushed();
+      expect(detail?.name).toBe('ProductDetail');
+      expect(detail?.props).toEqual(
+        expect.objectContaining({
+          cartItem: 'item-1',
+          defaultQuantity: 2,
+          selectedOptions: line.variantOptions,
+          product: expect.objectContaining({ id: 'p-1-navy-m', productName: 'Linen Shirt' }),
+        }),
+      );
+      const product = detail?.props.product as Record<string, unknown>;
+      expect(
+        ['itemId', 'productId', 'quantity', 'variantOptions'].filter((key) => key in product),
+      ).toEqual([]);
+      expect(app.tracked).toContainEqual([
+        'Selected Product',
+        {
+          items: [expect.objectContaining({ item_id: 'p-1-navy-m' })],
+          item_list_name: 'Shopping Cart',
+        },
+      ]);
+    },
+  );
 
   it('shows the stock messages of a line that cannot be ordered, in place of its options', async () => {
     const short = aLine({

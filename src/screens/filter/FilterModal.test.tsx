@@ -258,3 +258,29 @@ describe('closing', () => {
     expect(drawer.reports()).toEqual([[['size:40'], 'newest'], ...further]);
   });
 });
+
+describe('for assistive technology', () => {
+  const group = (name: string) => within(screen.getByTestId(`CollapsibleItem.${name}.group`));
+
+  it('reads values as check boxes, sorts as radio buttons and group headers as open or closed, as drawn', async () => {
+    await openDrawer(drawer, { filters: [marked(SIZE, '40')] });
+    await layOutList();
+    expect(screen.getByRole('button', { name: 'Size', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Waist', expanded: false })).toBeTruthy();
+    expect(group('Size').getByRole('checkbox', { name: '40', checked: true })).toBeTruthy();
+    expect(group('Size').getByRole('checkbox', { name: '42', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Newest', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove Size 40' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Most popular' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Waist' }));
+    await advance(400);
+    expect(screen.getByRole('radio', { name: 'Most popular', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Newest', checked: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Waist', expanded: true })).toBeTruthy();
+
+    await fireEvent.press(group('Waist').getByRole('checkbox', { name: '30' }));
+    await advance(400);
+    expect(group('Waist').getByRole('checkbox', { name: '30', checked: true })).toBeTruthy();
+  });
+});

@@ -65,10 +65,10 @@ const clearFaults = () => platform.server.inject({ method: 'DELETE', url: '/__co
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tabTitles = () =>
   screen.queryAllByTestId(/^SubCategoryTab\.[^.]+\.title$/).map((node) => node.props.children);
+// The sub-category a screen reader hears as the selected tab.
 const activatedTabs = () =>
   screen
-    .queryAllByTestId(/^SubCategoryTab\.[^.]+$/)
-    .filter((node) => node.props.accessibilityState?.selected)
+    .queryAllByRole('tab', { selected: true })
     .map((node) => String(node.props.testID).split('.')[1]);
 const tilesOf = (tile: string) => screen.queryAllByTestId(new RegExp(`^${tile}\\.\\d+$`));
 const filterModalProps = () =>
