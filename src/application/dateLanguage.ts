@@ -17,5 +17,3 @@ export const setDateLanguage = async (code: string): Promise<void> => {
   // A locale that arrives after a later change was asked for is not applied.
   if (asked === code) dayjs.locale(code);
 };
-
-export const dateLanguage = (): string => dayjs.locale();

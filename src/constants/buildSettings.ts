@@ -36,7 +36,6 @@ const env = {
   PREVIEW_LOGIN_PASSWORD: process.env.EXPO_PUBLIC_PREVIEW_LOGIN_PASSWORD,
   PREVIEW_QA_PASSWORD: process.env.EXPO_PUBLIC_PREVIEW_QA_PASSWORD,
   PREVIEW_DEFAULT_APP_KEY: process.env.EXPO_PUBLIC_PREVIEW_DEFAULT_APP_KEY,
-  TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 const text = (value: string | undefined, fallback = ''): string =>
@@ -97,6 +96,3 @@ export const ROOT_ACC_QA = text(env.ROOT_ACC_QA);
 export const PREVIEW_LOGIN_PASSWORD = text(env.PREVIEW_LOGIN_PASSWORD);
 export const PREVIEW_QA_PASSWORD = text(env.PREVIEW_QA_PASSWORD);
 export const PREVIEW_DEFAULT_APP_KEY = text(env.PREVIEW_DEFAULT_APP_KEY);
-
-/** On only in the bundle the browser tests export. */
-export const TEST_HOOKS = env.TEST_HOOKS === '1';

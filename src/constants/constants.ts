@@ -5,7 +5,6 @@ export const BuildTypes = {
   EndUser: 'END_USER',
   PreviewUser: 'PREVIEW_USER',
 } as const;
-export type BuildType = (typeof BuildTypes)[keyof typeof BuildTypes];
 
 /** Environment codes: they choose the API base address and go out in the `QVR_ENV` header. */
 export const Environments = {
@@ -13,14 +12,12 @@ export const Environments = {
   UAT: 'indigo',
   Production: 'sienna',
 } as const;
-export type EnvironmentCode = (typeof Environments)[keyof typeof Environments];
 
 /** Release channels, compared with the build setting `RELEASE_VERSION`. */
 export const ReleaseVersion = {
   beta: 'beta',
   alpha: 'alpha',
 } as const;
-export type ReleaseVersionCode = (typeof ReleaseVersion)[keyof typeof ReleaseVersion];
 
 /** Names of the platform's request headers; the key-pair headers are lower case. */
 export const HeaderKey = {
@@ -44,7 +41,6 @@ export const HeaderKey = {
   QVR_KP_VER: 'qvr_kp_ver',
   Authorization: 'Authorization',
 } as const;
-export type HeaderName = (typeof HeaderKey)[keyof typeof HeaderKey];
 
 /** Module type codes the app acts on; the server may send others, which are unknown. */
 export const ModuleType = {
@@ -58,7 +54,6 @@ export const ModuleType = {
   home2nd: 'HOME_SCREEN2',
   lookbook: 'LOOKBOOK',
 } as const;
-export type ModuleTypeCode = (typeof ModuleType)[keyof typeof ModuleType];
 
 /**
  * Prefixes of main-menu action texts. The trailing blank of the first six is part of
@@ -76,7 +71,6 @@ export const ModuleAction = {
   TAP_VERSION: 'TAP_VERSION',
   PRODUCT_BARCODE_SCAN_B2B: 'PRODUCT_BARCODE_SCAN_B2B',
 } as const;
-export type ModuleActionPrefix = (typeof ModuleAction)[keyof typeof ModuleAction];
 
 /** Target kinds of a stored push message (`endPointType`). */
 export const NotificationEndPoints = {
@@ -88,8 +82,6 @@ export const NotificationEndPoints = {
   cart: 'cart',
   home: 'home',
 } as const;
-export type NotificationEndPoint =
-  (typeof NotificationEndPoints)[keyof typeof NotificationEndPoints];
 
 /** Target kinds of a deep link. */
 export const DeeplinkEndPoints = {
@@ -144,8 +136,6 @@ export const CustomerRegisterFields = {
   StateCode: 'stateCode',
   orderEmail: 'orderEmail',
 } as const;
-export type CustomerRegisterField =
-  (typeof CustomerRegisterFields)[keyof typeof CustomerRegisterFields];
 
 /** The `type` of a product price. */
 export const PriceTypes = {
@@ -154,7 +144,6 @@ export const PriceTypes = {
   Range: 'range',
   From: 'from',
 } as const;
-export type PriceType = (typeof PriceTypes)[keyof typeof PriceTypes];
 
 /** Layouts of a product list. */
 export const LayoutProductList = {
@@ -163,32 +152,6 @@ export const LayoutProductList = {
   SingleView: 'single',
 } as const;
 export type ProductListLayout = (typeof LayoutProductList)[keyof typeof LayoutProductList];
-
-/** Product type texts. */
-export const ProductTypes = {
-  grouped: 'grouped',
-  simple: 'simple',
-  configurable: 'configurable',
-  bundle: 'bundle',
-} as const;
-export type ProductType = (typeof ProductTypes)[keyof typeof ProductTypes];
-
-/** The `type` of a review form item. */
-export const ProductRatingType = {
-  field: 'field',
-  radio: 'radio',
-  area: 'area',
-} as const;
-export type ProductRatingTypeCode = (typeof ProductRatingType)[keyof typeof ProductRatingType];
-
-/** The `code` of a review form item. */
-export const ProductRatingCode = {
-  ratings: 'ratings',
-  detail: 'detail',
-  title: 'title',
-  nickname: 'nickname',
-} as const;
-export type ProductRatingItemCode = (typeof ProductRatingCode)[keyof typeof ProductRatingCode];
 
 /** Link kinds that decide how a server-configured link is opened. */
 export const TYPE_LINK = {
@@ -215,8 +178,6 @@ export const NavigationBottomTabsIndex = {
   // The Account tab.
   more: 4,
 } as const;
-export type NavigationBottomTabIndex =
-  (typeof NavigationBottomTabsIndex)[keyof typeof NavigationBottomTabsIndex];
 
 /** Stack ids of the five tabs, in tab order; the Designers tab's stack is "Designers". */
 export const NavigationStackComponents = [
@@ -226,7 +187,6 @@ export const NavigationStackComponents = [
   'ShopBagStack',
   'UserStack',
 ] as const;
-export type NavigationStackId = (typeof NavigationStackComponents)[number];
 
 /** Names of screen parameters. */
 export const keyNav = {
@@ -236,7 +196,6 @@ export const keyNav = {
   addressItem: 'addressItem',
   userCurrentLocation: 'userCurrentLocation',
 } as const;
-export type NavigationParamKey = (typeof keyNav)[keyof typeof keyNav];
 
 // The track lists are typed as plain texts: they are searched with any screen name.
 

@@ -35,7 +35,7 @@ export const persistThrottleTime = (): number => (isIOS() ? 1000 : 2000);
  * Only paused mutations are kept, so they can resume at the next start; one whose variables
  * carry a password or a token is never written to the device.
  */
-export const shouldDehydrateMutation = (mutation: Mutation): boolean =>
+const shouldDehydrateMutation = (mutation: Mutation): boolean =>
   defaultShouldDehydrateMutation(mutation) && !containsCredentials(mutation.state.variables);
 
 /**

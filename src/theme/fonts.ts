@@ -13,5 +13,3 @@ export const Fonts = {
   OpenSansSemiBold: 'OpenSans-Semibold',
   OpenSansSemiBoldItalic: 'OpenSans-SemiBoldItalic',
 } as const;
-
-export const FontsBasic = Fonts;

@@ -1,7 +1,7 @@
 export { Colors } from './colors';
 export { Constants } from './deviceConstants';
 export type { DeviceConstants, NavigationConstants } from './deviceConstants';
-export { Fonts, FontsBasic } from './fonts';
+export { Fonts } from './fonts';
 export { scale, verticalScale } from './scale';
 export * from './theme';
 export { Typography } from './typography';

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import {
   getListNotification,
   getUnreadNotificationNumber,
-  registerBackInStockNotification,
 } from '../../api/services/notificationService';
 import type { NotificationObject } from '../../types/notification';
 import { newestFirst } from './messageOrder';
@@ -55,15 +54,6 @@ export const useListNotification = () => {
     retry: 2,
   });
   return { data, isLoading, isFetching, refetch, isSuccess, isError };
-};
-
-/** Asks the server to tell the shopper when a product is back in stock. */
-export const useRegisterBackInStockNotification = <TBody extends object>() => {
-  const { mutateAsync, isPending, isError, isSuccess } = useMutation({
-    mutationKey: ['notification/register_notification_back_inStock'],
-    mutationFn: (body: TBody) => registerBackInStockNotification(body),
-  });
-  return { mutateAsync, isLoading: isPending, isError, isSuccess };
 };
 
 /** The number of unread messages, read again each time a user of it mounts. */

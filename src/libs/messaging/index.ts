@@ -123,6 +123,7 @@ export const setBackgroundMessageHandler = (handler: BackgroundMessageHandler): 
   backgroundHandler = handler;
 };
 
+/** @public For the background task of a native messaging binding, which is still to come. */
 export const getBackgroundMessageHandler = (): BackgroundMessageHandler | null => backgroundHandler;
 
 export const createChannel = async (id: string, name: string): Promise<void> => {

@@ -108,6 +108,7 @@ export const setBackgroundMessageHandler = (handler: BackgroundMessageHandler): 
   backgroundHandler = handler;
 };
 
+/** @public For the background task of a native messaging binding, which is still to come. */
 export const getBackgroundMessageHandler = (): BackgroundMessageHandler | null => backgroundHandler;
 
 export const createChannel = async (_id: string, _name: string): Promise<void> => undefined;
