@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
@@ -11,6 +13,8 @@ import {
   waitForScreen,
   waitForTabs,
 } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 // Demo data: 100001 is the Ribbed Wrap Dress, with colour and size options and three pictures;
 // 100001 brown S is one of its variants. SAVE10 is a coupon the demo bag takes.
@@ -201,7 +205,10 @@ const targetBoxes = (page: Page): Promise<TargetBox[]> =>
   );
 
 test('accessibility: every control on the main screens is at least 44 × 44', async ({ page }) => {
-  await walk(page, async () => {
+  await walk(page, async (screen) => {
+    // The larger boxes must not move or grow what the screen shows.
+    const file = `accessibility-${screen.replace(/[^a-z]+/gi, '-').toLowerCase()}.png`;
+    await page.screenshot({ path: path.join(artifacts, file) });
     const small = (await targetBoxes(page)).filter(
       (target) => target.width < MIN_TARGET - 0.5 || target.height < MIN_TARGET - 0.5,
     );
