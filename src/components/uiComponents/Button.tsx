@@ -74,6 +74,11 @@ export const Button = memo(function Button({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       accessibilityState={state}
+      // The browser reads no accessibilityState: its choice state goes there as ARIA too.
+      aria-checked={state.checked}
+      aria-selected={state.selected}
+      aria-expanded={state.expanded}
+      aria-busy={loading}
       testID={testID}
     >
       {label ? (
