@@ -63,6 +63,7 @@ export function AlertConfirmModal({
       supportedOrientations={['portrait', 'landscape']}
       deviceHeight={WINDOW_HEIGHT}
       onBackdropPress={toggle}
+      accessibilityLabel={title}
       onBackButtonPress={toggle}
       style={styles.sheet}
       testID={testID}

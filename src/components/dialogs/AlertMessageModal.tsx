@@ -40,6 +40,7 @@ export function AlertMessageModal({
       hideModalContentWhileAnimating
       backdropTransitionOutTiming={0}
       onBackdropPress={close}
+      accessibilityLabel={title}
       onBackButtonPress={close}
       testID={testID}
     >

@@ -74,6 +74,7 @@ export function PickerListModal({
       hideModalContentWhileAnimating
       backdropTransitionOutTiming={0}
       onBackButtonPress={back}
+      accessibilityLabel={title}
       style={styles.sheet}
       testID={testID}
     >

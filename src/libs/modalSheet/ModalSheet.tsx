@@ -33,6 +33,8 @@ export interface ModalSheetProps {
   deviceHeight?: number;
   /** The frame that holds the content, over the backdrop; its empty parts pass taps to the backdrop. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology, such as its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function ModalSheet({
   supportedOrientations,
   deviceHeight,
   style,
+  accessibilityLabel,
   testID,
 }: ModalSheetProps) {
   const windowSize = useWindowDimensions();
@@ -125,6 +128,7 @@ export function ModalSheet({
       statusBarTranslucent
       supportedOrientations={supportedOrientations}
       onRequestClose={onBackButtonPress ?? noop}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Animated.View
