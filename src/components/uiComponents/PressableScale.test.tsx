@@ -69,4 +69,16 @@ describe('PressableScale', () => {
   ])('gives a %s element the mass %d', (weight, mass) => {
     expect(massOfWeight(weight)).toBe(mass);
   });
+
+  it.each([
+    ['a button by default', {}, 'button'],
+    ['the role its caller gives', { accessibilityRole: 'link' as const }, 'link'],
+  ])('is %s, named by its text', async (_case, props, role) => {
+    await render(
+      <PressableScale onPress={jest.fn()} {...props}>
+        <Text>Open the look-book</Text>
+      </PressableScale>,
+    );
+    expect(screen.getByRole(role, { name: 'Open the look-book' })).toBeOnTheScreen();
+  });
 });

@@ -74,6 +74,7 @@ export function PressableScale({
 
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
       {...touchableProps}
       delayPressIn={delayPressIn}
       onPressIn={(event) => {
