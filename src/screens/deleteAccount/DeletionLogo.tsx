@@ -1,6 +1,7 @@
 import { Image as PictureView } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { APP_NAME } from '../../constants/buildSettings';
 import { useAppSelector } from '../../store/hooks';
 
 const LOGO_SIZE = 160;
@@ -24,6 +25,7 @@ export function DeletionPicture({ uri, testID }: DeletionPictureProps) {
       source={{ uri }}
       contentFit="contain"
       style={styles.picture}
+      accessibilityLabel={APP_NAME}
       accessibilityIgnoresInvertColors
       testID={testID}
     />

@@ -60,7 +60,7 @@ export function DevLoginForm({ onSignIn }: DevLoginFormProps) {
                 onPress={() => chooseTab(index)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.tab, selected ? styles.tabSelected : null]}
                 testID={`DevLogin.tab.${label}`}
               >
@@ -97,7 +97,7 @@ export function DevLoginForm({ onSignIn }: DevLoginFormProps) {
                 onPress={() => setEnvironment(code)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 style={styles.radio}
                 testID={`DevLogin.environment.${label}`}
               >

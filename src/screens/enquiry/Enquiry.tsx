@@ -130,14 +130,17 @@ export function Enquiry({ componentId, objModule }: EnquiryProps) {
       {keyboardShown ? null : (
         <View style={styles.bar}>
           <Button
-            label={strings('Enquiry.send')}
-            labelStyle={styles.sendLabel}
             onPress={() => void submit()}
             loading={isLoading}
             indicatorStyle={styles.sendIndicator}
             style={styles.send}
+            accessibilityLabel={strings('Enquiry.send')}
             testID="Enquiry.send"
-          />
+          >
+            <View style={styles.sendFace}>
+              <Text style={styles.sendLabel}>{strings('Enquiry.send')}</Text>
+            </View>
+          </Button>
         </View>
       )}
       <AlertMessageModal
@@ -162,7 +165,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  send: { height: 39, borderRadius: 2, backgroundColor: actionBtnPrimaryBgColor },
+  // The press target is 44 high around the 39-high face; the margins give the growth back.
+  send: { height: 44, marginVertical: -2.5 },
+  sendFace: {
+    flex: 1,
+    height: 39,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 2,
+    backgroundColor: actionBtnPrimaryBgColor,
+  },
   sendLabel: { ...Typography['14m'], color: actionBtnPrimaryFgColor },
-  sendIndicator: { backgroundColor: actionBtnPrimaryBgColor },
+  sendIndicator: {
+    top: 2.5,
+    bottom: 2.5,
+    borderRadius: 2,
+    backgroundColor: actionBtnPrimaryBgColor,
+  },
 });

@@ -24,7 +24,8 @@ export function LocaleRow({ displayName, iconUrl, isDefault, onPress, testID }: 
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={displayName}
-      accessibilityState={{ checked: isDefault }}
+      // Read on phones as the checked state, and reaches the browser too.
+      aria-checked={isDefault}
       style={styles.row}
       testID={testID}
     >

@@ -42,7 +42,7 @@ export function LocateButton({ isGettingCoords, getCurrenCoords, testID }: Locat
       disabled={isGettingCoords}
       accessibilityRole="button"
       accessibilityLabel={strings('GoogleSuggestionSearch.detectlocation')}
-      accessibilityState={{ busy: isGettingCoords, disabled: isGettingCoords }}
+      aria-busy={isGettingCoords}
       testID={testID}
     >
       {isGettingCoords ? (

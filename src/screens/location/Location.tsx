@@ -96,7 +96,7 @@ export function Location({ componentId, objModule }: LocationProps) {
               onPress={() => showTab(each)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`Location.tab.${each}`}
             >
               <Text style={[styles.tabLabel, { color: fgColor, opacity: active ? 1 : 0.5 }]}>
