@@ -10,7 +10,10 @@ import shop from '../../../assets/icons/navigation/shop.png';
 import userAlt from '../../../assets/icons/navigation/user-alt.png';
 import user from '../../../assets/icons/navigation/user.png';
 
-/** The navigation's images: black shapes on transparency, tinted by the options' colours. */
+/**
+ * The navigation's images: black shapes on transparency, tinted by the options' colours, each in
+ * three densities of which the phone picks its own.
+ */
 export const NavigationIcons = {
   arrowLeft,
   arrowRight,
