@@ -35,12 +35,12 @@ const vn: Catalog = vnJson;
 
 // One row per language; a new language is one more row.
 const catalogs: readonly CatalogRow[] = [
-  { code: 'en', catalog: en, namespaces: 58, keys: 602, ownKeys: [], lacking: [] },
+  { code: 'en', catalog: en, namespaces: 58, keys: 603, ownKeys: [], lacking: [] },
   {
     code: 'ar',
     catalog: arJson,
     namespaces: 56,
-    keys: 586,
+    keys: 587,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -61,7 +61,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'el',
     catalog: elJson,
     namespaces: 51,
-    keys: 495,
+    keys: 496,
     ownKeys: [
       'DrawerFilter.minGreaterThanMax',
       'DrawerFilter.minRequired',
@@ -221,7 +221,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'it',
     catalog: itJson,
     namespaces: 54,
-    keys: 568,
+    keys: 569,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -260,7 +260,7 @@ const catalogs: readonly CatalogRow[] = [
     code: 'nl',
     catalog: nlJson,
     namespaces: 54,
-    keys: 543,
+    keys: 544,
     ownKeys: ['BottomTabBar.More'],
     lacking: [
       'RootApp.exitApp',
@@ -504,7 +504,7 @@ describe('the English catalog', () => {
       ['OrderStatus', 2],
       ['ScanBarcodeB2B', 1],
       ['WebForm', 2],
-      ['A11y', 15],
+      ['A11y', 16],
     ]);
   });
 

@@ -30,7 +30,7 @@ export const CouponList = memo(function CouponList({ cartId }: CouponListProps) 
               onPress={() => setExpanded((current) => !current)}
               accessibilityRole="button"
               accessibilityLabel={strings('ShoppingCart.discount')}
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               testID="CouponList.toggle"
             >
               <ArrowIcon direction={expanded ? 'up' : 'down'} color={Colors.black} />

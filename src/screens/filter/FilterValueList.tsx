@@ -6,6 +6,7 @@ import { useFilter } from '../../hooks/filter/filterHooks';
 import { strings } from '../../i18n';
 import { Colors, Typography } from '../../theme';
 import type { FilterGroup, FilterValue } from '../../types/product';
+import { MIN_HIT_SIDE } from '../hitArea';
 import { FilterValueItem } from './FilterValueItem';
 import type { FilterValueChoice } from './FilterValueItem';
 import { pickedFilter } from './pickedFilter';
@@ -59,8 +60,15 @@ export function FilterValueList({ items, filter }: FilterValueListProps) {
   );
 }
 
+const SHOW_MORE_ROW = 40;
+
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
-  showMoreButton: { height: 40, justifyContent: 'flex-start' },
+  // Drawn in a 40-point row, pressed on 44; the margins give the growth back.
+  showMoreButton: {
+    height: MIN_HIT_SIDE,
+    marginVertical: (SHOW_MORE_ROW - MIN_HIT_SIDE) / 2,
+    justifyContent: 'flex-start',
+  },
   showMore: { ...Typography['14m'], color: Colors.filterLabel, textDecorationLine: 'underline' },
 });

@@ -71,6 +71,8 @@ export function ListReviewProduct({ componentId, productId }: ScreenPropsOf<'Lis
       />
       <FlatList
         data={listOf(data?.reviews)}
+        // Keyboard users scroll the reviews, which hold no control of their own, from the list.
+        tabIndex={0}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={

@@ -174,7 +174,14 @@ const styles = StyleSheet.create({
   back: { ...hitBox(30, 30), marginEnd: 6 - (MIN_HIT_SIDE - 30) / 2 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { ...Typography['14r'], height: TEXT_HEIGHT, marginStart: 8 },
-  field: { flex: 1, color: Colors.black, paddingVertical: 0 },
+  // The 32-point line is typed into on 44 points; the margins give the growth back.
+  field: {
+    flex: 1,
+    color: Colors.black,
+    paddingVertical: 0,
+    height: MIN_HIT_SIDE,
+    marginVertical: (TEXT_HEIGHT - MIN_HIT_SIDE) / 2,
+  },
   tapArea: { flex: 1, minHeight: MIN_HIT_SIDE, justifyContent: 'center' },
   tapText: { color: HINT_COLOR, lineHeight: TEXT_HEIGHT },
   clear: { padding: CLEAR_PADDING, margin: 6 - CLEAR_PADDING },

@@ -34,7 +34,11 @@ export const OptionSelector = memo(function OptionSelector({
         {option.displayName ? `${option.displayName}: ` : ''}
         <Text style={styles.chosenName}>{chosen.value?.displayValue}</Text>
       </Text>
-      <View style={styles.values}>
+      <View
+        style={styles.values}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={option.displayName}
+      >
         {option.values.map((value) => (
           <OptionValueView
             key={value.id}

@@ -14,7 +14,7 @@ export interface OptionValueViewProps {
   testID: string;
 }
 
-/** One value of an option group: a round picture swatch or a text chip. */
+/** One value of an option group, a radio button: a round picture swatch or a text chip. */
 export function OptionValueView({ value, swatch, chosen, onPress, testID }: OptionValueViewProps) {
   const picture = value.images?.[0]?.url;
   // A swatch without a picture would be a blank circle: it shows its name as a chip instead.
@@ -24,9 +24,9 @@ export function OptionValueView({ value, swatch, chosen, onPress, testID }: Opti
       style={styles.hit}
       disabled={!value.selectable}
       onPress={() => onPress(value)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={value.displayValue}
-      accessibilityState={{ selected: chosen, disabled: !value.selectable }}
+      aria-checked={chosen}
       testID={testID}
     >
       <View

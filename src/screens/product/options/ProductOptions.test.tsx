@@ -60,7 +60,7 @@ const press = (group: string, valueId: string) =>
 const chosen = () =>
   held.selection.map((entry) => `${entry.id}=${entry.values.map((v) => v.id).join()}`);
 const isChosen = (group: string, valueId: string) =>
-  screen.getByTestId(`OptionSelector.${group}.${valueId}`).props.accessibilityState?.selected;
+  screen.getByTestId(`OptionSelector.${group}.${valueId}`).props.accessibilityState?.checked;
 
 beforeEach(() => {
   fetching = false;
