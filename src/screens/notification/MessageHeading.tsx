@@ -31,7 +31,8 @@ export function MessageHeading({ value, titleLines, textStyle }: MessageHeadingP
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 4 },
+  // Only read, never pressed: a tap on it is the tap of the row it lies in.
+  box: { gap: 4, pointerEvents: 'none' },
   time: { ...Typography['10m'], color: 'rgb(73, 73, 73)' },
   title: { ...Typography['14m'], color: 'rgb(57, 57, 57)' },
   body: { ...Typography['12r'], color: 'rgb(57, 57, 57)' },

@@ -27,13 +27,15 @@ export function ViewOrder({ value, onPressViewOrder }: ViewProps & { onPressView
     <View style={styles.stack}>
       <MessageHeading value={value} titleLines={1} textStyle={styles.grey} />
       <Pressable
-        style={styles.button}
+        style={styles.buttonTarget}
         onPress={() => onPressViewOrder(value)}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID="Notification.viewOrder"
       >
-        <Text style={styles.buttonText}>{label}</Text>
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>{label}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -94,15 +96,17 @@ export function ViewCategory({ value, onPressViewMore }: ViewProps & { onPressVi
       </View>
       {name !== undefined ? (
         <Pressable
-          style={styles.button}
+          style={styles.buttonTarget}
           onPress={() => onPressViewMore(value)}
           accessibilityRole="button"
           accessibilityLabel={label}
           testID="Notification.viewMore"
         >
-          <Text style={[styles.buttonText, styles.categoryLabel]} numberOfLines={1}>
-            {label}
-          </Text>
+          <View style={styles.button}>
+            <Text style={[styles.buttonText, styles.categoryLabel]} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -110,9 +114,12 @@ export function ViewCategory({ value, onPressViewMore }: ViewProps & { onPressVi
 }
 
 const styles = StyleSheet.create({
-  stack: { gap: 10 },
+  // Taps beside a message's buttons are the row's.
+  stack: { gap: 10, pointerEvents: 'box-none' },
   grey: { color: Colors.greyText },
   fill: { width: '100%', height: '100%' },
+  // The 36-high face is pressed within 44 points; the margins give the growth back.
+  buttonTarget: { paddingVertical: 4, marginVertical: -4 },
   button: {
     alignItems: 'center',
     paddingVertical: 10,
@@ -140,7 +147,7 @@ const styles = StyleSheet.create({
   },
   productText: { flex: 1, gap: 4, justifyContent: 'center' },
   productName: { ...Typography['12r'], color: Colors.greyTitleText },
-  categoryRow: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  categoryRow: { flexDirection: 'row', gap: 10, alignItems: 'center', pointerEvents: 'none' },
   categoryPicture: { width: 45, height: 45 },
   categoryText: { flex: 1 },
 });

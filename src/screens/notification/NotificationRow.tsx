@@ -43,7 +43,8 @@ export function NotificationRow({ value, actions }: NotificationRowProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 30, paddingVertical: 20 },
+  // Lets taps through to the row's tap below, except on the message's own buttons.
+  body: { paddingHorizontal: 30, paddingVertical: 20, pointerEvents: 'box-none' },
   read: { backgroundColor: '#FFFFFF' },
   unread: { backgroundColor: 'rgb(230, 246, 253)' },
 });

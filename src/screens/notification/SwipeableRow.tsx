@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { StrokeIcon } from '../../components/icons/StrokeIcon';
@@ -80,6 +80,7 @@ export function SwipeableRow({
 }: SwipeableRowProps) {
   const { isRTL } = useApplications();
   const row = useRef<Swipeable>(null);
+  const [pressed, setPressed] = useState(false);
   // Open or on its way: from the first drag until the row is closed again.
   const moved = useRef(false);
   const tap = () => {
@@ -134,9 +135,13 @@ export function SwipeableRow({
       }}
       testID={testID}
     >
+      {/* The row's tap lies under its content, not around it: a message's own buttons stay
+          controls of their own and are not nested in the row's. */}
       <Pressable
-        style={({ pressed }) => pressed && styles.pressed}
+        style={StyleSheet.absoluteFill}
         onPress={tap}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         // A screen reader cannot swipe: the panels' actions are offered on the row itself.
@@ -150,14 +155,15 @@ export function SwipeableRow({
           if (nativeEvent.actionName === DELETE) closeThen(pressRight)();
         }}
         testID={`${testID}.tap`}
-      >
-        {children}
-      </Pressable>
+      />
+      <View style={[styles.content, pressed && styles.pressed]}>{children}</View>
     </Swipeable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Taps on the content's texts and pictures reach the row's tap below; its buttons keep theirs.
+  content: { pointerEvents: 'box-none' },
   pressed: { opacity: 0.8 },
   panel: { width: PANEL_WIDTH },
   panelButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
