@@ -104,107 +104,155 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   // Failures are told in dialogs, which must show even when nothing more can be loaded.
   [S.ConfirmModal]: atStart(ConfirmModal),
   [S.HomeScreen]: atStart(HomeScreen),
-  [S.WebViewHome]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.WebViewHome)),
-  [S.Shop]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Shop)),
-  [S.Designers]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Designers)),
+  [S.WebViewHome]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.WebViewHome()),
+  ),
+  [S.Shop]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.laterScreens.Shop())),
+  [S.Designers]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.Designers()),
+  ),
   [S.SearchProductScreen]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.SearchProductScreen),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.SearchProductScreen()),
     searchProductOptions,
   ),
   [S.SearchingProductResults]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.SearchingProductResults),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.SearchingProductResults()),
     searchResultsOptions,
   ),
-  [S.ProductList]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ProductList)),
+  [S.ProductList]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.ProductList()),
+  ),
   [S.FilterModal]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.FilterModal),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.FilterModal()),
     filterModalOptions,
   ),
   [S.ProductDetail]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.ProductDetail),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.ProductDetail()),
     productDetailOptions,
   ),
   [S.Gallery]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.Gallery),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.Gallery()),
     galleryOptions,
   ),
   [S.CustomerLogin]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.CustomerLogin),
+    import('../screens/laterScreens').then((m) => m.laterScreens.CustomerLogin()),
   ),
   [S.MagentoRegister]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.MagentoRegister),
+    import('../screens/laterScreens').then((m) => m.laterScreens.MagentoRegister()),
   ),
   [S.DeleteAccount]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.DeleteAccount),
+    import('../screens/laterScreens').then((m) => m.laterScreens.DeleteAccount()),
   ),
   [S.DeleteAccountForm]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.DeleteAccountForm),
+    import('../screens/laterScreens').then((m) => m.laterScreens.DeleteAccountForm()),
   ),
-  [S.MyAccount]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MyAccount)),
-  [S.MoreScreen]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MoreScreen)),
+  [S.MyAccount]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.MyAccount()),
+  ),
+  [S.MoreScreen]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.MoreScreen()),
+  ),
   [S.WatchListScreen]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.WatchListScreen),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.WatchListScreen()),
     wishListOptions,
   ),
-  [S.ShoppingCart]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ShoppingCart)),
-  [S.WebCheckOut]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.WebCheckOut)),
-  [S.ThankYouPage]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ThankYouPage)),
-  [S.MyOrder]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MyOrder)),
+  [S.ShoppingCart]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.ShoppingCart()),
+  ),
+  [S.WebCheckOut]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.WebCheckOut()),
+  ),
+  [S.ThankYouPage]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.ThankYouPage()),
+  ),
+  [S.MyOrder]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.MyOrder()),
+  ),
   [S.SortMyOrder]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.SortMyOrders),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.SortMyOrders()),
     orderDrawerOptions,
   ),
   [S.ScanBarcodeB2C]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.ScanBarcodeB2C),
+    import('../screens/laterScreens').then((m) => m.laterScreens.ScanBarcodeB2C()),
   ),
-  [S.LookBook]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.LookBook)),
-  [S.InfoPage]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.InfoPage)),
-  [S.Enquiry]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Enquiry)),
+  [S.LookBook]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.LookBook()),
+  ),
+  [S.InfoPage]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.InfoPage()),
+  ),
+  [S.Enquiry]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.Enquiry()),
+  ),
   [S.ListReviewProduct]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.ListReviewProduct),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.ListReviewProduct()),
     reviewListOptions,
   ),
   [S.AddReviewProduct]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.AddReviewProduct),
+    import('../screens/laterScreens').then((m) => m.laterScreens.AddReviewProduct()),
   ),
   [S.ReviewSuccess]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.ReviewSuccessModal),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.ReviewSuccessModal()),
     reviewSuccessOptions,
   ),
-  [S.OrderDetails]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.OrderDetails)),
-  [S.CheckOrder]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.CheckOrder)),
-  [S.Notification]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Notification)),
-  [S.Preferences]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Preferences)),
-  [S.AddressBook]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.AddressBook)),
-  [S.WebForm]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.WebForm)),
+  [S.OrderDetails]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.OrderDetails()),
+  ),
+  [S.CheckOrder]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.CheckOrder()),
+  ),
+  [S.Notification]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.Notification()),
+  ),
+  [S.Preferences]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.Preferences()),
+  ),
+  [S.AddressBook]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.AddressBook()),
+  ),
+  [S.WebForm]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.WebForm()),
+  ),
   [S.RegisterWebForm]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.RegisterWebForm),
+    import('../screens/laterScreens').then((m) => m.laterScreens.RegisterWebForm()),
   ),
   [S.AddEditUserAddress]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.AddEditUserAddress),
+    import('../screens/laterScreens').then((m) => m.laterScreens.AddEditUserAddress()),
   ),
-  [S.EditProfile]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.EditProfile)),
+  [S.EditProfile]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.EditProfile()),
+  ),
   [S.ForgetPassWord]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.ForgetPassWord),
+    import('../screens/laterScreens').then((m) => m.laterScreens.ForgetPassWord()),
   ),
   [S.ChangePassword]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.ChangePassword),
+    import('../screens/laterScreens').then((m) => m.laterScreens.ChangePassword()),
   ),
-  [S.Location]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.Location)),
+  [S.Location]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.Location()),
+  ),
   [S.LocationDetail]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.LocationDetail),
+    import('../screens/laterScreens').then((m) => m.laterScreens.LocationDetail()),
   ),
   [S.MapCurrentStore]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.MapCurrentStore),
+    import('../screens/laterScreens').then((m) => m.laterScreens.MapCurrentStore()),
   ),
-  [S.MapGuildUser]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.MapGuildUser)),
-  [S.LocalesList]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.LocalesList)),
+  [S.MapGuildUser]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.MapGuildUser()),
+  ),
+  [S.LocalesList]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.LocalesList()),
+  ),
   [S.LanguageList]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.LanguageList),
+    () => import('../screens/laterScreens').then((m) => m.laterScreens.LanguageList()),
     languageListOptions,
   ),
-  [S.DevLogin]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.DevLogin)),
-  [S.ListApp]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.ListApp)),
+  [S.DevLogin]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.DevLogin()),
+  ),
+  [S.ListApp]: onFirstUse(() =>
+    import('../screens/laterScreens').then((m) => m.laterScreens.ListApp()),
+  ),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */
