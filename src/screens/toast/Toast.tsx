@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TOAST_DURATION_MS, TOAST_FADE_MS } from '../../feedback';
+import { strings } from '../../i18n';
 import {
   IconToastError,
   IconToastInfo,
@@ -76,7 +77,12 @@ export function Toast({
         testID="Toast"
       >
         {Icon ? (
-          <Button onPress={dismiss} testID="Toast.icon">
+          <Button
+            onPress={dismiss}
+            style={styles.icon}
+            accessibilityLabel={strings('ScanBarcode.closeAlertBarcode')}
+            testID="Toast.icon"
+          >
             <Icon testID={`Toast.icon.${type}`} />
           </Button>
         ) : null}
@@ -118,6 +124,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
+  // The 24-point icon is pressed within 44 points; the margins give the growth back.
+  icon: { width: 44, height: 44, margin: -10 },
   texts: { flexShrink: 1 },
   // Only beside an icon: alone, the text keeps the card's even side paddings.
   textsAfterIcon: { marginLeft: 10 },
