@@ -151,7 +151,7 @@ test('accessibility: no critical or serious axe violation on the main screens', 
       const lines = violation.nodes.map(
         (node) => `  [${violation.impact}] ${violation.id}: ${describeNode(node)}`,
       );
-      if (counts) failing.push(`${violation.help}`, ...lines);
+      if (counts) failing.push(violation.help, ...lines);
       else
         console.log(
           `       ${screen}: reported ${violation.id} (${violation.impact}) ×${lines.length}`,
