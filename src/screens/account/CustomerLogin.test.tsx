@@ -9,6 +9,7 @@ import { AnalyticsContext, noopClient } from '../../analytics';
 import { installFakePlatform } from '../../api/testing/fakePlatform';
 import type { FakePlatform, FakeReply } from '../../api/testing/fakePlatform';
 import { createTestStore } from '../../api/testing/testStore';
+import { setLocale } from '../../i18n';
 import { clearAllCookies } from '../../libs/cookies';
 import { Navigation, showLogin } from '../../libs/navigation';
 import type { CustomerLoginParams } from '../../libs/navigation';
@@ -218,6 +219,28 @@ describe('signing in', () => {
     expect(screen.getByTestId('CustomerLogin.email.input').props.editable).toBe(true);
     expect(loginRequests()).toHaveLength(1);
   });
+});
+
+describe('for assistive technology', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    { locale: 'en', title: 'Sign in', close: 'Close' },
+    { locale: 'it', title: 'Accedi', close: 'Chiudi' },
+  ])(
+    'names the dialog "$title" for its modal layer and its cross "$close" ($locale)',
+    async ({ locale, title, close }) => {
+      setLocale(locale);
+      const id = await openDialog();
+      await waitFor(() =>
+        expect(navigationEngine.model.optionsOf(id).topBar?.title?.text).toBe(title),
+      );
+      // The bar that would show the title stays hidden: the dialog draws its own.
+      expect(navigationEngine.model.optionsOf(id).topBar?.visible).toBe(false);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: close }).props.testID).toBe('CustomerLogin.close');
+    },
+  );
 });
 
 describe('leaving without signing in', () => {

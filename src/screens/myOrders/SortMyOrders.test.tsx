@@ -94,6 +94,31 @@ describe('SortMyOrders', () => {
     expect(onChangeFilter).toHaveBeenCalledWith(['Show_All'], 'Newest_First');
   });
 
+  it('tells assistive technology the sorts are one choice, the filters several, and what is chosen', async () => {
+    const names = (role: 'radio' | 'checkbox', checked: boolean) =>
+      screen.getAllByRole(role, { checked }).map((row) => row.props.accessibilityLabel as string);
+    await open({ sortBy: 'Oldest_First', filterBy: ['Pending'] });
+    expect(names('radio', true)).toEqual(['Oldest First']);
+    expect(names('radio', false)).toEqual([
+      'Newest First',
+      'Lowest Price First',
+      'Highest Price First',
+    ]);
+    expect(names('checkbox', true)).toEqual(['Pending']);
+
+    await press('SortMyOrder.filter.Shipped');
+    expect(names('checkbox', true)).toEqual(['Pending', 'Shipped']);
+    await press('SortMyOrder.sort.Newest_First');
+    expect(names('radio', true)).toEqual(['Newest First']);
+    // With the sort back at its default its reset has nothing to do; the filters' has.
+    expect(screen.getByRole('button', { name: 'Reset', disabled: true }).props.testID).toBe(
+      'SortMyOrder.resetSort',
+    );
+    expect(screen.getByRole('button', { name: 'Reset', disabled: false }).props.testID).toBe(
+      'SortMyOrder.resetFilters',
+    );
+  });
+
   it('holds choices by value in any language, showing only the labels translated', async () => {
     setLocale('it');
     try {
