@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
 import { RTLLanguages } from '../constants/constants';
 import { DEFAULT_LANGUAGE } from './catalog';
 import type { LanguageCode } from './catalog';
+import { deviceLanguage } from './deviceLanguage';
 import { catalogSources } from './translations';
 
 /** Values for the `{{name}}` placeholders of a text: texts and whole numbers. */
@@ -12,12 +12,6 @@ export type StringParams = Readonly<Record<string, string | number>>;
 /** What a lookup returns for a key that no catalog holds; visible on screen, never an exception. */
 export function missingText(key: string): string {
   return `[missing "${key}"]`;
-}
-
-/** The device's preferred language; a region part, if the platform reports one, is matched away by the lookup. */
-function deviceLanguage(): string {
-  const [preferred] = getLocales();
-  return preferred?.languageCode || preferred?.languageTag || DEFAULT_LANGUAGE;
 }
 
 const NAMESPACE = 'translation';
