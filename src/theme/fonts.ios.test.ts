@@ -1,6 +1,6 @@
 import { Fonts } from './fonts';
 
-test('on iOS the regular face is OpenSans and the other faces keep their names', () => {
+test('on iOS each face is named as inside its file, which is how iOS finds an embedded face', () => {
   expect(Fonts).toEqual({
     OpenSansBold: 'OpenSans-Bold',
     OpenSansBoldItalic: 'OpenSans-BoldItalic',
@@ -9,8 +9,8 @@ test('on iOS the regular face is OpenSans and the other faces keep their names',
     OpenSansItalic: 'OpenSans-Italic',
     OpenSansLight: 'OpenSans-Light',
     OpenSansLightItalic: 'OpenSans-LightItalic',
-    OpenSansRegular: 'OpenSans',
-    OpenSansSemiBold: 'OpenSans-Semibold',
+    OpenSansRegular: 'OpenSans-Regular',
+    OpenSansSemiBold: 'OpenSans-SemiBold',
     OpenSansSemiBoldItalic: 'OpenSans-SemiBoldItalic',
   });
 });

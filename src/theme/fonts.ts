@@ -1,6 +1,9 @@
 import { isIOS } from '../utils/platform';
 
-/** Font face names of the Open Sans family, under which the app's font files are registered. */
+/**
+ * Font face names of the Open Sans family, under which the app's font files are registered;
+ * iOS finds an embedded face by the name inside its file.
+ */
 export const Fonts = {
   OpenSansBold: 'OpenSans-Bold',
   OpenSansBoldItalic: 'OpenSans-BoldItalic',
@@ -9,7 +12,7 @@ export const Fonts = {
   OpenSansItalic: 'OpenSans-Italic',
   OpenSansLight: 'OpenSans-Light',
   OpenSansLightItalic: 'OpenSans-LightItalic',
-  OpenSansRegular: isIOS() ? 'OpenSans' : 'OpenSans-Regular',
-  OpenSansSemiBold: 'OpenSans-Semibold',
+  OpenSansRegular: 'OpenSans-Regular',
+  OpenSansSemiBold: isIOS() ? 'OpenSans-SemiBold' : 'OpenSans-Semibold',
   OpenSansSemiBoldItalic: 'OpenSans-SemiBoldItalic',
 } as const;

@@ -5,5 +5,5 @@ test('on iOS the back arrow points left also right to left, and tabs use the Ope
   const options = buildDefaultOptions({}, true);
   expect(options.layout?.direction).toBe('rtl');
   expect(options.topBar?.backButton?.icon).toBe(NavigationIcons.arrowLeft);
-  expect(options.bottomTab?.fontFamily).toBe('OpenSans');
+  expect(options.bottomTab?.fontFamily).toBe('OpenSans-Regular');
 });
