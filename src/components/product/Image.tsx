@@ -25,6 +25,8 @@ export interface ImageProps {
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: ImageContentFit;
   children?: ReactNode;
+  /** The picture's text alternative, the product's name: also the name of its press. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export const Image = memo(function Image({
   containerStyle,
   resizeMode,
   children,
+  accessibilityLabel,
   testID = 'ProductImage',
 }: ImageProps) {
   const url = image.url ?? '';
@@ -68,6 +71,7 @@ export const Image = memo(function Image({
       style={({ pressed }) => [styles.unclipped, containerStyle, pressed && styles.pressed]}
       onPress={press}
       accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View
@@ -81,6 +85,8 @@ export const Image = memo(function Image({
           style={StyleSheet.absoluteFill}
           contentFit={resizeMode}
           onError={onLoadFailed}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityIgnoresInvertColors
           testID={`${testID}.image`}
         />
         {children}

@@ -99,8 +99,10 @@ describe('Media: pictures, dots and tag', () => {
     await show(contextWith(pictures(4)));
     expect(screen.getAllByTestId(/^Media\.dot\.\d+$/, HIDDEN)).toHaveLength(4);
     expect(screen.getByTestId('Media.dots', HIDDEN)).toHaveStyle({ opacity: 0.4 });
-    // The dots only echo the pager: assistive technology reads the pictures instead.
+    // The dots only echo the pager: assistive technology reads the pictures, named after the
+    // product, instead.
     expect(screen.queryByTestId('Media.dots')).toBeNull();
+    expect(screen.getByTestId('Media.page.0')).toHaveAccessibleName('Ribbed Wrap Dress');
     expect(currentDot()).toBe(0);
     expect(screen.getByTestId('Media.dot.0', HIDDEN)).toHaveStyle({ width: 8, height: 8 });
     expect(screen.getByTestId('Media.dot.1', HIDDEN)).toHaveStyle({

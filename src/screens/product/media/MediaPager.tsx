@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { Image } from '../../../components/product';
+import { useTitle } from '../../../hooks/product/productHooks';
 import { PicturePager } from '../../../libs/picturePager';
 import { Constants } from '../../../theme';
 import type { ProductImage } from '../../../types/product';
@@ -19,6 +20,7 @@ const keyOf = (image: ProductImage, index: number) => `${image.url}${index}`;
 
 /** The pictures side by side, one per swipe; a tap shows them full screen from the tapped one. */
 export function MediaPager({ productId, images, onPageSettled }: MediaPagerProps) {
+  const { title } = useTitle();
   const tapsCount = useTapGuard();
   const onPressPicture = useCallback(
     (startIndex: number) => {
@@ -33,12 +35,13 @@ export function MediaPager({ productId, images, onPageSettled }: MediaPagerProps
         image={image}
         index={index}
         onPress={onPressPicture}
+        accessibilityLabel={title ?? undefined}
         // Page 0 is where the tile's picture lands when the screen opens.
         nativeID={`image${productId}Dest${index}`}
         testID={`Media.page.${index}`}
       />
     ),
-    [onPressPicture, productId],
+    [onPressPicture, productId, title],
   );
   return (
     <PicturePager
