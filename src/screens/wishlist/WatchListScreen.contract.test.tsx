@@ -220,9 +220,19 @@ describe('the wishlist screen', () => {
     expect(row('wish-04').queryByTestId('WishListItem.stockDate')).toBeNull();
   });
 
-  it('opens the entry’s product with its options preselected', async () => {
+  it.each([
+    ['its row', () => screen.getByTestId('WishListItem.wish-01')],
+    // The row is no control for a screen reader: its picture is, named after the product.
+    [
+      'its picture, the button named after the product',
+      () => {
+        const name = String(row('wish-01').getByTestId('WishListItem.name').props.children);
+        return row('wish-01').getByRole('imagebutton', { name });
+      },
+    ],
+  ])('opens the entry’s product with its options preselected from %s', async (_, target) => {
     await showLoaded();
-    await fireEvent.press(screen.getByTestId('WishListItem.wish-01'));
+    await fireEvent.press(target());
     const [pushed] = platform.pushed('UserStack');
     const params = pushed?.props as ProductDetailParams | undefined;
     expect(pushed?.name).toBe('ProductDetail');

@@ -100,8 +100,8 @@ export const WishListItem = memo(function WishListItem({
     });
 
   return (
-    // The row is no control for assistive technology, which would read its buttons as one: the
-    // product's name is the link for the same press.
+    // The row is no control for assistive technology, which would read its buttons as one: its
+    // picture, named after the product, is the button for the same press.
     <Pressable
       onPress={onPress}
       style={styles.row}
@@ -113,17 +113,13 @@ export const WishListItem = memo(function WishListItem({
         image={item.images[0] ?? {}}
         nativeID={`image${item.productId}`}
         style={styles.image}
+        onPress={onPress}
+        accessibilityLabel={item.productName}
         testID={`${testID}.image`}
       />
       <View style={styles.details}>
         <View style={styles.titleRow}>
-          <Text
-            style={styles.name}
-            numberOfLines={2}
-            onPress={onPress}
-            accessibilityRole="link"
-            testID="WishListItem.name"
-          >
+          <Text style={styles.name} numberOfLines={2} testID="WishListItem.name">
             {item.productName}
           </Text>
           <Pressable
