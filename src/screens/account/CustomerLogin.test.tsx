@@ -332,7 +332,12 @@ describe('the links', () => {
   );
 
   it.each([
-    ['CustomerLogin.checkOrder', 'CheckOrder', { topBar: { visible: false } }],
+    [
+      'CustomerLogin.checkOrder',
+      'CheckOrder',
+      // Drawn by the form itself; the hidden bar's title names the dialog.
+      { topBar: { title: { text: 'Check Order', alignment: 'center' }, visible: false } },
+    ],
     [
       'CustomerLogin.forgotPassword',
       'ForgetPassWord',

@@ -43,7 +43,10 @@ export const openRegistration = async (
 export const openCheckOrder = async (componentId: string): Promise<void> => {
   await Navigation.push(
     componentId,
-    component(NavigationScreens.CheckOrder, { topBar: { visible: false } }),
+    // The form draws its own title; the hidden bar's names the dialog while it is on top.
+    component(NavigationScreens.CheckOrder, {
+      topBar: { ...titled('CheckOrder.title').topBar, visible: false },
+    }),
   );
 };
 
