@@ -1,4 +1,5 @@
 import 'tsx/cjs';
+import './config/loadEnv';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
