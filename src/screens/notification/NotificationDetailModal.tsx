@@ -40,6 +40,7 @@ export const NotificationDetailModal = forwardRef<
       onBackButtonPress={hide}
       supportedOrientations={['portrait', 'landscape']}
       style={styles.sheet}
+      accessibilityLabel={value?.title}
       testID="Notification.detail"
     >
       <SafeAreaView edges={['bottom']}>

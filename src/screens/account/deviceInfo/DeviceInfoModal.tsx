@@ -72,6 +72,7 @@ export function DeviceInfoModal({
       onBackdropPress={cancel}
       onBackButtonPress={cancel}
       supportedOrientations={['portrait', 'landscape']}
+      accessibilityLabel={strings('AlertInfo.deviceInfo')}
       testID="DeviceInfoModal"
     >
       <View style={styles.card} accessibilityViewIsModal testID="DeviceInfoModal.card">
