@@ -17,8 +17,6 @@ const config: KnipConfig = {
     'scripts/*.{mjs,ts}',
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
-  // Installed for the accessibility lint rules, which are not switched on yet.
-  ignoreDependencies: ['eslint-plugin-react-native-a11y'],
   ignoreExportsUsedInFile: true,
   // Both names are kept on purpose, and their tests pin that they are one.
   ignoreIssues: {

@@ -86,6 +86,8 @@ export function DismissableView({
       {backgroundImage ? (
         <Image
           source={{ uri: backgroundImage }}
+          accessibilityIgnoresInvertColors
+          accessible={false}
           contentFit="none"
           style={StyleSheet.absoluteFill}
           testID="DismissableView.background"
