@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, renderHookAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -76,7 +76,7 @@ describe('accessors', () => {
   it('fail outside a provider', async () => {
     const accessors: (() => unknown)[] = [useApplication, useAuthenticationSnapshot];
     for (const hook of accessors) {
-      await expect(renderHook(hook)).rejects.toThrow('Application not configured!');
+      await expect(renderHookAsync(hook)).rejects.toThrow('Application not configured!');
     }
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { hostChildren } from '../../../jest/hostTree';
 import { createTestStore } from '../../hooks/settings/storeFixture';
 import type { PickerFieldHandle, PickerValue } from './FieldHandle';
 import { PickerField } from './PickerField';
@@ -153,7 +154,7 @@ describe('PickerField', () => {
       await openList();
       await fireEvent(part('search.input'), 'focus');
       expect(part('search.cancel')).toHaveStyle({ width: 73 });
-      expect(part('search.cancel').children[0]).toHaveStyle({ width: 63 });
+      expect(hostChildren(part('search.cancel'))[0]).toHaveStyle({ width: 63 });
       expect(part('search.cancel')).toHaveTextContent('Cancel');
 
       await fireEvent.changeText(part('search.input'), 'bel');

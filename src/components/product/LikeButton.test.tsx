@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
 import { processColor } from 'react-native';
 
+import { hostChildren } from '../../../jest/hostTree';
 import { LikeButton } from './LikeButton';
 import { setUpKitApp } from './testing/kitAppFixture';
 import type { KitApp } from './testing/kitAppFixture';
@@ -129,7 +130,7 @@ describe('LikeButton for a signed-in shopper', () => {
   it('shows no text without a label, and a heart of the given size', async () => {
     await show(app, { size: 24 });
     expect(screen.queryByTestId('LikeButton.label')).toBeNull();
-    expect(screen.getByTestId('LikeButton.heart').children[0]).toHaveProp('width', 24);
+    expect(hostChildren(screen.getByTestId('LikeButton.heart'))[0]).toHaveProp('width', 24);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { hostChildren } from '../../../jest/hostTree';
 import { MiniCartButton } from './MiniCartButton';
 import type { MiniCartButtonProps } from './MiniCartButton';
 
@@ -125,10 +126,10 @@ describe('MiniCartButton', () => {
 
   it('draws the tick 13 × 8 and the cart 11 × 13', async () => {
     await render(<MiniCartButton />);
-    expect(screen.getByTestId('MiniCartButton.cart').children[0]).toHaveProp('width', 11);
+    expect(hostChildren(screen.getByTestId('MiniCartButton.cart'))[0]).toHaveProp('width', 11);
     await change({ isLoading: true });
     await change({ isLoading: false });
-    const tick = screen.getByTestId('MiniCartButton.tick').children[0];
+    const tick = hostChildren(screen.getByTestId('MiniCartButton.tick'))[0];
     expect(tick).toHaveProp('width', 13);
     expect(tick).toHaveProp('height', 8);
   });

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { hostChildren } from '../../../jest/hostTree';
 import { ProductOptionDetails } from './ProductOptionDetails';
 
 const options = [
@@ -11,7 +13,9 @@ const rows = () =>
   screen
     .queryAllByTestId('ProductOptionDetails.option')
     .map((row) =>
-      row.children.map((text) => (typeof text === 'string' ? text : text.children.join(''))),
+      hostChildren(row).map((text) =>
+        typeof text === 'string' ? text : hostChildren(text).join(''),
+      ),
     );
 
 describe('ProductOptionDetails', () => {
@@ -20,7 +24,7 @@ describe('ProductOptionDetails', () => {
     ['an empty list', []],
   ])('with %s is an empty view without a toggle', async (_case, given) => {
     await render(<ProductOptionDetails options={given} />);
-    expect(screen.getByTestId('ProductOptionDetails').children).toEqual([]);
+    expect(hostChildren(screen.getByTestId('ProductOptionDetails'))).toEqual([]);
     expect(screen.queryByText('View Details')).toBeNull();
   });
 
@@ -57,7 +61,8 @@ describe('ProductOptionDetails', () => {
   });
 
   it('starts closed again when it is created anew', async () => {
-    await render(<ProductOptionDetails options={options} />);
+    // A lasting holder around it, so that the new one is found where the first one was.
+    await render(<ProductOptionDetails options={options} />, { wrapper: View });
     await toggle();
     await screen.rerender(<ProductOptionDetails key="next" options={options} />);
     expect(rows()).toEqual([]);

@@ -2,6 +2,7 @@ import { getDefaultNormalizer, render, screen } from '@testing-library/react-nat
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { hostChildren, hostParent } from '../../../jest/hostTree';
 import type { Product } from '../../types/product';
 import {
   ProductGoesWith,
@@ -217,7 +218,8 @@ describe('the product tiles', () => {
       expect(space).toHaveStyle({ flex: 1, minWidth: 0, marginRight: 8 });
       expect(space).toHaveTextContent('$89.00\u00A0- $119.00', asTyped);
       expect(space).not.toContainElement(part(name, 'bag'));
-      expect(space?.parent?.children).toContain(part(name, 'bag'));
+      const row = space && hostParent(space);
+      expect(row && hostChildren(row)).toContain(part(name, 'bag'));
     },
   );
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, renderHookAsync } from '@testing-library/react-native';
 
 import type { Product } from '../../types/product';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../uiComponents/Button';
@@ -38,7 +38,7 @@ describe('useProductNavigation', () => {
   });
 
   it('fails outside the application provider', async () => {
-    await expect(renderHook(() => useProductNavigation(aProduct()))).rejects.toThrow(
+    await expect(renderHookAsync(() => useProductNavigation(aProduct()))).rejects.toThrow(
       'Application not configured!',
     );
   });

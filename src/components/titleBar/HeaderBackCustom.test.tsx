@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { hostChildren, hostParent } from '../../../jest/hostTree';
 import { setLocale } from '../../i18n';
 import { Colors } from '../../theme';
 import { HeaderBackCustom } from './HeaderBackCustom';
@@ -109,8 +110,8 @@ describe('HeaderBackCustom', () => {
       rightIconLabel: 'Wishlist',
       renderRight: <Text>Filter</Text>,
     });
-    const row = part('title').parent;
-    expect(row?.children.at(-1)).toHaveTextContent('Filter');
+    const row = hostParent(part('title'));
+    expect(row && hostChildren(row).at(-1)).toHaveTextContent('Filter');
   });
 
   it('in a right-to-left layout mirrors the back arrow and turns the right icon', async () => {

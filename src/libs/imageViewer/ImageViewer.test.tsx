@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { hostParent } from '../../../jest/hostTree';
 import { ImageViewer } from './index';
 import type { ViewerImage } from './types';
 
@@ -108,7 +109,7 @@ describe('ImageViewer', () => {
   it('zooms the page in view by a double tap; a swipe then moves the picture, not the pages', async () => {
     const onChange = await mount(1);
     await doubleTap();
-    const zoomed = screen.getByTestId('picture.1').parent?.props.style as {
+    const zoomed = hostParent(screen.getByTestId('picture.1'))?.props.style as {
       transform: Record<string, number>[];
     };
     expect(zoomed.transform).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 2 }]);

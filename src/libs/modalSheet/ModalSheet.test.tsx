@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { hostParent } from '../../../jest/hostTree';
 import { ModalSheet } from './ModalSheet';
 
 type Props = Omit<ComponentProps<typeof ModalSheet>, 'isVisible'>;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const content = () => screen.getByTestId('sheet.sheet');
-const backdrop = () => screen.getByTestId('sheet.backdrop').parent;
+const backdrop = () => hostParent(screen.getByTestId('sheet.backdrop'));
 const sheet = (isVisible: boolean, props: Props = {}) => (
   <ModalSheet isVisible={isVisible} deviceHeight={800} testID="sheet" {...props}>
     <Text>Delete this address?</Text>

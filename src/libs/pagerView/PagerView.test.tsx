@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Dimensions, Text } from 'react-native';
 
+import { hostParent } from '../../../jest/hostTree';
 import { PAGE_MOVE_MS, PagerView } from './PagerView';
 import type { PagerViewHandle, PagerViewProps } from './types';
 
@@ -12,7 +13,7 @@ jest
   .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 
 const { width } = Dimensions.get('window');
-const row = () => screen.getByTestId('pager.page.0').parent;
+const row = () => hostParent(screen.getByTestId('pager.page.0'));
 const page = (index: number) => screen.getByTestId(`pager.page.${index}`);
 
 const renderPager = async (props: Partial<PagerViewProps> = {}) => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { hostChildren, hostParent } from '../../../jest/hostTree';
 import { SLIDESHOW_INTERVAL_MS, SLIDESHOW_TURN_MS, Slideshow } from './Slideshow';
 
 const WIDTH = 320;
@@ -30,7 +31,7 @@ const shownPage = () => screen.getByTestId('pagination').props.children as strin
 
 /** Where the page holding this content stands on the track. */
 const leftOf = (name: string): unknown => {
-  const holder = screen.getByTestId(`page.${name}`).parent;
+  const holder = hostParent(screen.getByTestId(`page.${name}`));
   return StyleSheet.flatten(holder?.props.style as StyleProp<ViewStyle>)?.left;
 };
 
@@ -102,6 +103,6 @@ describe('Slideshow', () => {
   it('draws an empty frame without pages', async () => {
     await render(<Slideshow pages={[]} width={WIDTH} height={200} testID="pager" />);
     await turns(1);
-    expect(screen.getByTestId('pager').children).toHaveLength(1);
+    expect(hostChildren(screen.getByTestId('pager'))).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
+import { hostChildren } from '../../../jest/hostTree';
 import { findCategory } from '../../../server/data/lookup';
 import { createState } from '../../../server/data/state';
 import type { LoggedRequest } from '../../../server/control/requestLog';
@@ -268,7 +269,7 @@ describe('ProductList', () => {
       screen.getByTestId(`ProductList.pager.page.${index}`, { includeHiddenElements: true });
     expect(pageOf(1)).toHaveStyle({ left: -width });
     expect(pageOf(3)).toHaveStyle({ left: -3 * width });
-    const icon = screen.getByTestId('ProductList.filter').children[0];
+    const icon = hostChildren(screen.getByTestId('ProductList.filter'))[0];
     expect(icon).toHaveStyle({ transform: [{ rotate: '180deg' }] });
   });
 

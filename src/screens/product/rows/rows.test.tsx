@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 
+import { hostChildren } from '../../../../jest/hostTree';
 import type { ProductPrice } from '../../../types/product';
 import { aContext, aDetail, productWrapper } from '../testing/productContextFixture';
 import type { ContextValue } from '../testing/productContextFixture';
@@ -60,7 +61,7 @@ describe('ProductDetailPrices', () => {
     await show(<Prices />, withPrice(price));
     const block = screen.getByTestId('ProductDetailPrices');
     expect(block).toHaveTextContent(text ?? '');
-    if (text === null) expect(block.children).toHaveLength(0);
+    if (text === null) expect(hostChildren(block)).toHaveLength(0);
   });
 
   it('strikes the price before the discount and the list price, and shows the sale in red', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { drawsTestId } from '../../../../../jest/hostTree';
 import type { NavigationEngine } from '../NavigationEngine';
 import type { Options } from '../options';
 import type { ScreenComponentProps } from '../registry';
@@ -175,7 +176,7 @@ describe('native tabs', () => {
     await changeShared(1);
     await changeShared(2);
     expect(rendersOf('home', 'shop')).toEqual([before[0], (before[1] ?? 0) + 2]);
-    expect(view.queryByTestId('home.value')).toBeNull();
+    expect(drawsTestId(view.toJSON(), 'home.value')).toBe(false);
 
     await pressTab(engine, 0);
     expect(view.getByTestId('home.value')).toHaveTextContent('2');
