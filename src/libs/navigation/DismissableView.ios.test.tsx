@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, Text, View } from 'react-native';
 import {
   Gesture,
@@ -33,7 +33,7 @@ const mount = async (backgroundImage?: string) => {
       </DismissableView>
     );
   }
-  await render(
+  await renderAsync(
     <GestureHandlerRootView>
       <GestureDetector gesture={list}>
         <View />

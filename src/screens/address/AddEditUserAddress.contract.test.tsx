@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { LoggedRequest } from '../../../server/control/requestLog';
@@ -73,8 +80,8 @@ const fieldOf = (code: string) => {
   return field;
 };
 const pick = async (code: string, value: string) => {
-  await fireEvent.press(fieldOf(code));
-  await fireEvent.press(screen.getByTestId(`ServerFormField.${code}.option.${value}`));
+  await fireEventAsync.press(fieldOf(code));
+  await fireEventAsync.press(screen.getByTestId(`ServerFormField.${code}.option.${value}`));
 };
 /** The values the state picker's list offers, read with the list open. */
 const stateChoices = async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { waitForDrawn } from '../../../jest/waitForDrawn';
 import { cartQueryKey, useCart } from '../../hooks/cart';
 import type { FakeReply } from '../../api/testing/fakePlatform';
 import type { Cart, CartResponse } from '../../types/cart';
@@ -217,7 +218,10 @@ describe('the coupons', () => {
     await fireEvent.press(
       within(screen.getByTestId('CouponItem.SPRING')).getByTestId('CouponItem.remove'),
     );
-    await waitFor(() => expect(screen.queryByTestId('CouponList.discounts')).toBeNull());
+    // The removal's reply takes over a second to be drawn under this renderer.
+    await waitForDrawn(() => expect(screen.queryByTestId('CouponList.discounts')).toBeNull(), {
+      timeout: 3000,
+    });
     expect(app.changes()).toEqual([
       {
         request: 'DELETE v2/shopper-carts/coupons',

@@ -40,8 +40,15 @@ const List = () => {
 const scrolledTo = () =>
   jest.mocked(FlatList.prototype.scrollToOffset).mock.calls.map(([to]) => to);
 const list = () => screen.getByTestId('list');
+// The list reads its window and content from every scroll event it gets.
 const scrollBy = (y: number) =>
-  fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 4000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
 
 beforeEach(() => {
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { hostChildren } from '../../../jest/hostTree';
 import { triggerShake } from '../../libs/shake';
 import { SLIDESHOW_INTERVAL_MS } from '../../libs/slideshow';
 import { store } from '../../store/store';
@@ -78,9 +79,8 @@ describe('the home screen', () => {
 
     expect(screen.getByTestId('HeaderHome.title')).toHaveTextContent('The Summer Edit');
     expect(screen.queryByTestId('HomeSlideshow')).toBeNull();
-    const page = screen.getByTestId('HomeScreen.page');
-    const [first] =
-      page.children[0] && typeof page.children[0] !== 'string' ? page.children[0].children : [];
+    const [content] = hostChildren(screen.getByTestId('HomeScreen.page'));
+    const [first] = content && typeof content !== 'string' ? hostChildren(content) : [];
     expect(first).toBe(screen.getByTestId('HomeButtons'));
     expect(styleOf('HomeButtons').paddingBottom).toBeUndefined();
   });

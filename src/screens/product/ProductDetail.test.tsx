@@ -155,7 +155,13 @@ describe('ProductDetail', () => {
     });
     expect(mockHanded.Media).toMatchObject({ productId: '100001' });
 
-    await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: T + 50 } } });
+    await fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: T + 50 },
+        contentSize: { width: 400, height: 4000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
     expect((mockHanded.Media?.offsetY as { __getValue(): number }).__getValue()).toBe(T + 50);
     expect(merged).toHaveBeenCalledWith(COMPONENT_ID, {
       statusBar: { style: 'dark', animated: true },

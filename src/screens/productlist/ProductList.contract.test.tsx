@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { hostChildren } from '../../../jest/hostTree';
+import { waitForDrawn } from '../../../jest/waitForDrawn';
 import { findCategory } from '../../../server/data/lookup';
 import { createState } from '../../../server/data/state';
 import type { LoggedRequest } from '../../../server/control/requestLog';
@@ -326,7 +327,7 @@ describe('ProductList paging', () => {
     await waitFor(() =>
       expect(screen.getByTestId('CategoryProductList.footer.spinner')).toBeOnTheScreen(),
     );
-    await waitFor(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
+    await waitForDrawn(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
     expect(await pagesOf(DRESSES)).toEqual(['1', '2']);
   });
 
@@ -348,7 +349,7 @@ describe('ProductList paging', () => {
 
     await clearFaults();
     await fireEvent.press(screen.getByTestId('CategoryProductList.footer.retry'));
-    await waitFor(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
+    await waitForDrawn(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
     expect(await pagesOf(DRESSES)).toEqual(['1', '2', '2', '2', '2', '2']);
   });
 

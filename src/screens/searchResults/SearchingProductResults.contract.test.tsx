@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { waitForDrawn } from '../../../jest/waitForDrawn';
 import type { LoggedRequest } from '../../../server/control/requestLog';
 import type { FilterModalParams } from '../../hooks/filter/filterHooks';
 import { NavigationStackContext } from '../../hooks/navigation';
@@ -109,7 +110,7 @@ describe('SearchingProductResults', () => {
       });
     await scrollToEnd();
     await waitFor(async () => expect(await asked()).toContain('newest 2'));
-    await waitFor(() => expect(screen.queryByTestId('SearchResultList.footer')).toBeNull());
+    await waitForDrawn(() => expect(screen.queryByTestId('SearchResultList.footer')).toBeNull());
     await scrollToEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await asked()).toEqual(['none 1', 'newest 1', 'newest 2']);

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import type { LoggedRequest } from '../../../server/control/requestLog';
 import { setUpDemoPlatform } from '../../hooks/session/testing/platformHarness';
@@ -147,7 +155,7 @@ describe('the wishlist screen', () => {
     await act(() => confirmDialog()?.onPressCancel?.());
     expect(drawn()).toContain('WishListItem.wish-05');
 
-    await fireEvent.press(row('wish-05').getByTestId('WishListItem.remove'));
+    await fireEventAsync.press(row('wish-05').getByTestId('WishListItem.remove'));
     await act(() => confirmDialog()?.onPressConfirm?.());
     expect(drawn()).not.toContain('WishListItem.wish-05');
     // Fetched again after the removal: the first entry of page 2 has moved up into page 1.
@@ -166,7 +174,7 @@ describe('the wishlist screen', () => {
     await showLoaded();
     const refusal = { data: null, errors: [{ message: 'Try again later', code: 503 }] };
     await platform.fault({ path: REMOVE_PATH, status: 503, body: refusal });
-    await fireEvent.press(row('wish-05').getByTestId('WishListItem.remove'));
+    await fireEventAsync.press(row('wish-05').getByTestId('WishListItem.remove'));
     await act(() => confirmDialog()?.onPressConfirm?.());
     expect(drawn()).not.toContain('WishListItem.wish-05');
 
