@@ -214,7 +214,8 @@ describe('AddEditUserAddress saving', () => {
     await type('city', 'Austin');
     await type('postalCode', '73301');
     await pick('country', 'US');
-    await waitFor(() => expect(screen.getByTestId('ServerFormField.stateCode')).toBeTruthy());
+    // The typed state input gives way to the picker once the country's states are in.
+    await waitFor(() => expect(screen.getByTestId('ServerFormField.stateCode.field')).toBeTruthy());
     await pick('stateCode', 'TX');
     const pop = jest.spyOn(navigationEngine, 'pop');
     await done();
