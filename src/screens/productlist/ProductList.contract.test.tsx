@@ -1,5 +1,12 @@
 import type * as MeasureLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -348,8 +355,14 @@ describe('ProductList paging', () => {
     expect(await pagesOf(DRESSES)).toHaveLength(5);
 
     await clearFaults();
-    await fireEvent.press(screen.getByTestId('CategoryProductList.footer.retry'));
-    await waitForDrawn(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
+    await fireEventAsync.press(screen.getByTestId('CategoryProductList.footer.retry'));
+    // Slow when every test runs at once: the page asked again comes from the demo server.
+    await waitForDrawn(
+      () => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull(),
+      {
+        timeout: 3000,
+      },
+    );
     expect(await pagesOf(DRESSES)).toEqual(['1', '2', '2', '2', '2', '2']);
   });
 
