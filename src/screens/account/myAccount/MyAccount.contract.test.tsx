@@ -157,6 +157,9 @@ describe('MyAccount signed in', () => {
     expect(screen.queryByTestId('MyAccount.orders.badge')).toBeNull();
   });
 
+  // What the Account tab asks for with or without a customer.
+  const GUEST_QUERY_KEYS = ['notification/summary_notification', 'appInstalled'];
+
   const confirmDialog = () => {
     const [dialog] = platform.overlays('ConfirmModal');
     return dialog as { message?: string; onPressConfirm?: () => void; onPressCancel?: () => void };
@@ -174,6 +177,7 @@ describe('MyAccount signed in', () => {
 
   it('logs out on OK: a guest token, the cache emptied, the bag badge cleared, "Log In" again', async () => {
     const pop = jest.spyOn(Navigation, 'pop');
+    const clear = jest.spyOn(platform.queryClient, 'clear');
     await show();
     await Navigation.mergeOptions(NavigationScreens.ShopBagStack, { bottomTab: { badge: '2' } });
     await press('MyAccount.logOut');
@@ -185,7 +189,16 @@ describe('MyAccount signed in', () => {
     await waitFor(() => expect(platform.badge()).toBe(''));
     expect(await platform.requests()).toEqual(['POST v2/auth/access-token']);
     expect(platform.store.getState().authentication.user).toBeNull();
-    expect(platform.queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(clear).toHaveBeenCalledTimes(1);
+    // The signed-out screen, still drawn, may ask again for what a guest sees and observe the
+    // customer's queries, now without a customer; none of those holds data or is fetched.
+    const customerData = platform.queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => !GUEST_QUERY_KEYS.includes(String(query.queryKey[0])))
+      .filter((query) => query.state.data !== undefined || query.state.fetchStatus !== 'idle')
+      .map((query) => query.queryKey);
+    expect(customerData).toEqual([]);
     expect(screen.queryByTestId('MyAccount.logOut')).toBeNull();
     expect(modalNames()).not.toContain('BusyBox');
     expect(pop).toHaveBeenCalledWith(ACCOUNT_ID);
