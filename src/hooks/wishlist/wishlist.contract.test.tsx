@@ -119,7 +119,8 @@ describe('removing an entry', () => {
     // The oldest entry, first on page 2 before, closes page 1 now, which is full again.
     await waitFor(() => expect(cachedIds()?.[0]).toHaveLength(15));
     expect(cachedIds()?.[0]?.[14]).toBe('100104');
-    expect(result.current.hasNextPage).toBe(true);
+    // The hook's result follows the cache a render later.
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     const shown = cachedIds()?.flat() ?? [];
