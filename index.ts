@@ -5,6 +5,7 @@ import { start } from './src/application/start';
 import { enableCrashReporting } from './src/libs/crashReporter';
 import { applyStoredDirection } from './src/libs/layoutDirection';
 import { setBackgroundMessageHandler } from './src/libs/messaging';
+import { navigationEngine } from './src/libs/navigation/engine';
 import { allowRestart } from './src/libs/updates';
 import { handleBackgroundMessage } from './src/notifications/PushNotificationManager';
 import { ignoreSystemFontScale } from './src/theme/fontScaling';
@@ -19,3 +20,6 @@ allowRestart();
 enableCrashReporting();
 
 registerRootComponent(App);
+// Launched as a phone reports it, once the entry has run: the start-up requests need not wait
+// for the first drawing of the root view, which shows the root they set when it is drawn.
+navigationEngine.launch();

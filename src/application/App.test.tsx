@@ -4,13 +4,10 @@ import { navigationEngine } from '../libs/navigation/engine';
 import { App } from './App';
 
 describe('App', () => {
-  it('launches once and draws the navigation at once, without waiting for any font', async () => {
-    const launch = jest.spyOn(navigationEngine, 'launch').mockImplementation(() => undefined);
+  it('draws at once the root set before it was drawn, without waiting for any font', async () => {
     await navigationEngine.setRoot({ root: { component: { name: 'NotBuilt' } } });
 
     await render(<App />);
-    expect(launch).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId('Navigation.unknownScreen')).toHaveLength(1);
-    launch.mockRestore();
   });
 });

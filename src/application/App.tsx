@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import { recordError } from '../libs/crashReporter';
-import { ErrorBoundary, navigationEngine, NavigationRoot } from '../libs/navigation/engine';
+import { ErrorBoundary, NavigationRoot } from '../libs/navigation/engine';
 import { SystemAlertHost } from '../libs/systemAlert';
 import { ScreenErrorView } from './ScreenErrorView';
 
@@ -12,7 +10,6 @@ import { ScreenErrorView } from './ScreenErrorView';
  * shows the same error view for the whole app, whose retry draws it all afresh.
  */
 export function App() {
-  useEffect(() => navigationEngine.launch(), []);
   return (
     <ErrorBoundary
       onError={(error) => recordError(error)}

@@ -25,7 +25,8 @@
  *   tab selected (presses only), screen popped, command, command completed, navigation button
  *   pressed, modal dismissed. Each registration returns `{remove}`.
  * - Constants: `constants()` / `constantsSync()`: status bar, top bar and bottom tabs heights.
- * - Drawing: render `<NavigationRoot onReady={() => navigationEngine.launch()} />` once. It draws
+ * - Drawing: render `<NavigationRoot />` once, and call `launch()` once the app's entry has run,
+ *   as a phone reports the launch: a root set before the view is drawn shows when it is. It draws
  *   the root, the modals and the overlays, the top bar and tab bar from the options, and the
  *   status bar of the top screen. Back goes back in the navigation: the hardware button on
  *   phones, the browser's back button on the web (one history entry per pushed screen or modal).
