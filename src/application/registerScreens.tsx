@@ -14,6 +14,7 @@ import type {
 import { navigationEngine } from '../libs/navigation/engine';
 import type { ScreenComponentProps, StaticOptions } from '../libs/navigation/engine';
 import type { KitGallery as KitGalleryScreen } from '../screens/kitGallery/KitGallery';
+import type { laterScreens } from '../screens/laterScreens';
 import { filterModalOptions } from '../screens/filter/screenOptions';
 import { HomeScreen } from '../screens/home';
 import { orderDrawerOptions } from '../screens/myOrders/orderDrawerOptions';
@@ -95,6 +96,16 @@ const onFirstUse = <N extends ScreenName>(
     ),
 });
 
+type LaterScreens = typeof laterScreens;
+
+/** The loader of a screen from the chunk of the screens after the start. */
+const later =
+  <K extends keyof LaterScreens>(key: K) =>
+  (): Promise<ReturnType<LaterScreens[K]>> =>
+    import('../screens/laterScreens').then(
+      (m) => m.laterScreens[key]() as ReturnType<LaterScreens[K]>,
+    );
+
 /** The screens built so far; the others show the navigation's unknown-screen view. */
 const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   [S.BusyBox]: atStart(BusyBox),
@@ -104,155 +115,53 @@ const BUILT_SCREENS: { readonly [N in ScreenName]?: BuiltScreen<N> } = {
   // Failures are told in dialogs, which must show even when nothing more can be loaded.
   [S.ConfirmModal]: atStart(ConfirmModal),
   [S.HomeScreen]: atStart(HomeScreen),
-  [S.WebViewHome]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.WebViewHome()),
-  ),
-  [S.Shop]: onFirstUse(() => import('../screens/laterScreens').then((m) => m.laterScreens.Shop())),
-  [S.Designers]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.Designers()),
-  ),
-  [S.SearchProductScreen]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.SearchProductScreen()),
-    searchProductOptions,
-  ),
-  [S.SearchingProductResults]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.SearchingProductResults()),
-    searchResultsOptions,
-  ),
-  [S.ProductList]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.ProductList()),
-  ),
-  [S.FilterModal]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.FilterModal()),
-    filterModalOptions,
-  ),
-  [S.ProductDetail]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.ProductDetail()),
-    productDetailOptions,
-  ),
-  [S.Gallery]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.Gallery()),
-    galleryOptions,
-  ),
-  [S.CustomerLogin]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.CustomerLogin()),
-  ),
-  [S.MagentoRegister]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.MagentoRegister()),
-  ),
-  [S.DeleteAccount]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.DeleteAccount()),
-  ),
-  [S.DeleteAccountForm]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.DeleteAccountForm()),
-  ),
-  [S.MyAccount]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.MyAccount()),
-  ),
-  [S.MoreScreen]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.MoreScreen()),
-  ),
-  [S.WatchListScreen]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.WatchListScreen()),
-    wishListOptions,
-  ),
-  [S.ShoppingCart]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.ShoppingCart()),
-  ),
-  [S.WebCheckOut]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.WebCheckOut()),
-  ),
-  [S.ThankYouPage]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.ThankYouPage()),
-  ),
-  [S.MyOrder]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.MyOrder()),
-  ),
-  [S.SortMyOrder]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.SortMyOrders()),
-    orderDrawerOptions,
-  ),
-  [S.ScanBarcodeB2C]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.ScanBarcodeB2C()),
-  ),
-  [S.LookBook]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.LookBook()),
-  ),
-  [S.InfoPage]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.InfoPage()),
-  ),
-  [S.Enquiry]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.Enquiry()),
-  ),
-  [S.ListReviewProduct]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.ListReviewProduct()),
-    reviewListOptions,
-  ),
-  [S.AddReviewProduct]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.AddReviewProduct()),
-  ),
-  [S.ReviewSuccess]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.ReviewSuccessModal()),
-    reviewSuccessOptions,
-  ),
-  [S.OrderDetails]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.OrderDetails()),
-  ),
-  [S.CheckOrder]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.CheckOrder()),
-  ),
-  [S.Notification]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.Notification()),
-  ),
-  [S.Preferences]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.Preferences()),
-  ),
-  [S.AddressBook]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.AddressBook()),
-  ),
-  [S.WebForm]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.WebForm()),
-  ),
-  [S.RegisterWebForm]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.RegisterWebForm()),
-  ),
-  [S.AddEditUserAddress]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.AddEditUserAddress()),
-  ),
-  [S.EditProfile]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.EditProfile()),
-  ),
-  [S.ForgetPassWord]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.ForgetPassWord()),
-  ),
-  [S.ChangePassword]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.ChangePassword()),
-  ),
-  [S.Location]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.Location()),
-  ),
-  [S.LocationDetail]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.LocationDetail()),
-  ),
-  [S.MapCurrentStore]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.MapCurrentStore()),
-  ),
-  [S.MapGuildUser]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.MapGuildUser()),
-  ),
-  [S.LocalesList]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.LocalesList()),
-  ),
-  [S.LanguageList]: onFirstUse(
-    () => import('../screens/laterScreens').then((m) => m.laterScreens.LanguageList()),
-    languageListOptions,
-  ),
-  [S.DevLogin]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.DevLogin()),
-  ),
-  [S.ListApp]: onFirstUse(() =>
-    import('../screens/laterScreens').then((m) => m.laterScreens.ListApp()),
-  ),
+  [S.WebViewHome]: onFirstUse(later('WebViewHome')),
+  [S.Shop]: onFirstUse(later('Shop')),
+  [S.Designers]: onFirstUse(later('Designers')),
+  [S.SearchProductScreen]: onFirstUse(later('SearchProductScreen'), searchProductOptions),
+  [S.SearchingProductResults]: onFirstUse(later('SearchingProductResults'), searchResultsOptions),
+  [S.ProductList]: onFirstUse(later('ProductList')),
+  [S.FilterModal]: onFirstUse(later('FilterModal'), filterModalOptions),
+  [S.ProductDetail]: onFirstUse(later('ProductDetail'), productDetailOptions),
+  [S.Gallery]: onFirstUse(later('Gallery'), galleryOptions),
+  [S.CustomerLogin]: onFirstUse(later('CustomerLogin')),
+  [S.MagentoRegister]: onFirstUse(later('MagentoRegister')),
+  [S.DeleteAccount]: onFirstUse(later('DeleteAccount')),
+  [S.DeleteAccountForm]: onFirstUse(later('DeleteAccountForm')),
+  [S.MyAccount]: onFirstUse(later('MyAccount')),
+  [S.MoreScreen]: onFirstUse(later('MoreScreen')),
+  [S.WatchListScreen]: onFirstUse(later('WatchListScreen'), wishListOptions),
+  [S.ShoppingCart]: onFirstUse(later('ShoppingCart')),
+  [S.WebCheckOut]: onFirstUse(later('WebCheckOut')),
+  [S.ThankYouPage]: onFirstUse(later('ThankYouPage')),
+  [S.MyOrder]: onFirstUse(later('MyOrder')),
+  [S.SortMyOrder]: onFirstUse(later('SortMyOrders'), orderDrawerOptions),
+  [S.ScanBarcodeB2C]: onFirstUse(later('ScanBarcodeB2C')),
+  [S.LookBook]: onFirstUse(later('LookBook')),
+  [S.InfoPage]: onFirstUse(later('InfoPage')),
+  [S.Enquiry]: onFirstUse(later('Enquiry')),
+  [S.ListReviewProduct]: onFirstUse(later('ListReviewProduct'), reviewListOptions),
+  [S.AddReviewProduct]: onFirstUse(later('AddReviewProduct')),
+  [S.ReviewSuccess]: onFirstUse(later('ReviewSuccessModal'), reviewSuccessOptions),
+  [S.OrderDetails]: onFirstUse(later('OrderDetails')),
+  [S.CheckOrder]: onFirstUse(later('CheckOrder')),
+  [S.Notification]: onFirstUse(later('Notification')),
+  [S.Preferences]: onFirstUse(later('Preferences')),
+  [S.AddressBook]: onFirstUse(later('AddressBook')),
+  [S.WebForm]: onFirstUse(later('WebForm')),
+  [S.RegisterWebForm]: onFirstUse(later('RegisterWebForm')),
+  [S.AddEditUserAddress]: onFirstUse(later('AddEditUserAddress')),
+  [S.EditProfile]: onFirstUse(later('EditProfile')),
+  [S.ForgetPassWord]: onFirstUse(later('ForgetPassWord')),
+  [S.ChangePassword]: onFirstUse(later('ChangePassword')),
+  [S.Location]: onFirstUse(later('Location')),
+  [S.LocationDetail]: onFirstUse(later('LocationDetail')),
+  [S.MapCurrentStore]: onFirstUse(later('MapCurrentStore')),
+  [S.MapGuildUser]: onFirstUse(later('MapGuildUser')),
+  [S.LocalesList]: onFirstUse(later('LocalesList')),
+  [S.LanguageList]: onFirstUse(later('LanguageList'), languageListOptions),
+  [S.DevLogin]: onFirstUse(later('DevLogin')),
+  [S.ListApp]: onFirstUse(later('ListApp')),
 };
 
 /** The screens a shopper most likely opens next, loaded while the app is idle after its start. */
