@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 // Below this compressing saves next to nothing and may even grow the reply; the demo
 // pictures (300 B and up) are over it.
-const THRESHOLD_BYTES = 256;
+export const COMPRESSION_THRESHOLD_BYTES = 256;
 // Brotli's top quality takes seconds on the 2 MB bundle; 5 is near its size at a fraction of the time.
 const BROTLI_QUALITY = 5;
 
@@ -18,7 +18,7 @@ export function registerCompression(app: FastifyInstance): void {
   app.register(fastifyCompress, {
     global: true,
     encodings: ['br', 'gzip'],
-    threshold: THRESHOLD_BYTES,
+    threshold: COMPRESSION_THRESHOLD_BYTES,
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
   });
 }

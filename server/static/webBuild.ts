@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CACHE_CONTROL, hasContentHash } from '../http/caching';
+import { registerPrecompressedBuild } from './precompressedBuild';
 
 /** How unknown non-API GET paths are answered: the app's page, or the notice. */
 export type AppPageSender = (reply: FastifyReply) => FastifyReply;
@@ -52,6 +53,7 @@ export function registerWebBuild(app: FastifyInstance, staticDir: string): AppPa
     const page = missingPage(root);
     return (reply) => reply.code(503).type('text/html; charset=utf-8').send(page);
   }
+  registerPrecompressedBuild(app, root);
   app.register(fastifyStatic, {
     root,
     prefix: '/',
