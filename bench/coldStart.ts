@@ -26,23 +26,33 @@ interface PaintWindow {
   __firstPaint?: Promise<number>;
 }
 
-// Runs in the page before its scripts: once the element is in the page and visible, the frame
-// that draws it is over when the next frame begins (two frame callbacks), and that moment is
-// read. It must not use anything of this module but its argument.
+// An element timing entry, which the DOM types do not declare.
+interface ElementPaint extends PerformanceEntry {
+  identifier: string;
+  renderTime: number;
+}
+
+// Runs in the page before its scripts: once the element is in the page, its texts are marked for
+// the browser's element timing, whose entry holds the moment the frame that painted them was
+// shown. That is the paint itself: a frame's end read from the next frame callback comes later
+// whenever the main thread is busy right after it, which says nothing about the paint. It must
+// not use anything of this module but its argument.
 function watchFirstPaint(selector: string): void {
   (window as PaintWindow).__firstPaint = new Promise((resolve) => {
-    const shown = () => {
-      const element = document.querySelector(selector);
-      if (element === null) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true });
-    };
-    const drawnNextFrame = () => requestAnimationFrame(() => resolve(performance.now()));
-    const untilShown = () => (shown() ? drawnNextFrame() : requestAnimationFrame(untilShown));
+    const marked = 'first-paint-root';
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries() as ElementPaint[];
+      const entry = entries.find((candidate) => candidate.identifier === marked);
+      if (entry !== undefined) resolve(entry.renderTime);
+    }).observe({ type: 'element', buffered: true });
     const observer = new MutationObserver(() => {
-      if (document.querySelector(selector) === null) return;
+      const root = document.querySelector(selector);
+      if (root === null) return;
       observer.disconnect();
-      requestAnimationFrame(untilShown);
+      const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+        if (text.textContent?.trim()) text.parentElement?.setAttribute('elementtiming', marked);
+      }
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -62,7 +72,7 @@ async function applyProfile(page: Page, profile: Profile): Promise<void> {
 }
 
 /**
- * Milliseconds from navigation start to the end of the first frame that draws the element
+ * Milliseconds from navigation start to the first paint of the texts of the element
  * `selector`, in a fresh profile each run (a cold cache).
  */
 export async function coldStart(
