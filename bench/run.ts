@@ -32,7 +32,7 @@ if (only !== undefined && !PARTS.includes(only as Part)) {
   process.exit(2);
 }
 const runs = (part: Part) => only === undefined || only === part;
-const START_RUNS = 7;
+const START_RUNS = 11;
 
 const builds = {
   app: path.join(out, 'app'),
@@ -81,6 +81,9 @@ function printSizes(): void {
   ]);
 }
 
+const APP_ROOT = '[data-testid="Button-Tabs"]';
+const BASELINE_ROOT = '[data-testid="Baseline.root"]';
+
 async function printColdStarts(): Promise<void> {
   const browser = await launchChromium();
   const app = await serve(builds.app);
@@ -88,22 +91,18 @@ async function printColdStarts(): Promise<void> {
   try {
     const rows: Row[] = [];
     for (const profile of [LOOPBACK, THROTTLED] satisfies Profile[]) {
-      const a = median(
-        await coldStart(browser, app.url, '[data-testid="Button-Tabs"]', START_RUNS, profile),
-      );
-      const b = median(
-        await coldStart(
-          browser,
-          baseline.url,
-          '[data-testid="Baseline.root"]',
-          START_RUNS,
-          profile,
-        ),
-      );
+      const appTimes: number[] = [];
+      const baselineTimes: number[] = [];
+      // In turns, so that a machine slowed for a while slows both alike.
+      for (let run = 0; run < START_RUNS; run += 1) {
+        appTimes.push(...(await coldStart(browser, app.url, APP_ROOT, 1, profile)));
+        baselineTimes.push(...(await coldStart(browser, baseline.url, BASELINE_ROOT, 1, profile)));
+      }
+      const [a, b] = [median(appTimes), median(baselineTimes)];
       rows.push({ figure: profile.name, app: ms(a), baseline: ms(b), ratio: times(a, b) });
     }
     printTable(
-      `Cold start to the first paint of the tabs root, median of ${START_RUNS} (baseline: the minimal page's root)`,
+      `Cold start to the first paint of the tabs root, median of ${START_RUNS} taken in turns (baseline: the minimal page's root)`,
       rows,
     );
   } finally {
