@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import {
   APP_ID,
@@ -10,6 +9,7 @@ import {
 } from '../../constants/buildSettings';
 import type { DeviceDescription } from '../../types/application';
 import { isIOS } from '../../utils/platform';
+import { readDeviceModel } from './deviceModel';
 
 /** What the device tells at once; the user agent and the start's UUID are read apart. */
 export type DeviceInfo = Omit<DeviceDescription, 'uuid' | 'userAgent'>;
@@ -24,15 +24,16 @@ const PLAIN_STATUS_BAR_HEIGHT = 24;
  */
 export const readDeviceInfo = (): DeviceInfo => {
   const ios = isIOS();
+  const device = readDeviceModel();
   return {
     os: ios ? 'iPhone OS' : 'Android OS',
-    osName: Device.osName ?? '',
-    osVersion: Device.osVersion ?? '',
+    osName: device.osName,
+    osVersion: device.osVersion,
     hasNotch: Constants.statusBarHeight > PLAIN_STATUS_BAR_HEIGHT,
     appVersion: Application.nativeApplicationVersion || PRODUCT_VERSION,
     buildNumber: Application.nativeBuildVersion || BUILD_NUMBER,
-    model: Device.modelName ?? '',
+    model: device.model,
     bundleId: Application.applicationId || (ios ? PRODUCT_BUNDLE_IDENTIFIER : APP_ID),
-    manufacturer: Device.manufacturer ?? '',
+    manufacturer: device.manufacturer,
   };
 };
