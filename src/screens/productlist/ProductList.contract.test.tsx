@@ -334,7 +334,11 @@ describe('ProductList paging', () => {
     await waitFor(() =>
       expect(screen.getByTestId('CategoryProductList.footer.spinner')).toBeOnTheScreen(),
     );
-    await waitForDrawn(() => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull());
+    // Slow when every test runs at once: the held-back page comes from the demo server.
+    await waitForDrawn(
+      () => expect(screen.queryByTestId('CategoryProductList.footer')).toBeNull(),
+      { timeout: 3000 },
+    );
     expect(await pagesOf(DRESSES)).toEqual(['1', '2']);
   });
 
