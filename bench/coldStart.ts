@@ -73,38 +73,33 @@ async function applyProfile(page: Page, profile: Profile): Promise<void> {
 
 /**
  * Milliseconds from navigation start to the first paint of the texts of the element
- * `selector`, in a fresh profile each run (a cold cache).
+ * `selector`, in a fresh profile (a cold cache).
  */
 export async function coldStart(
   browser: Browser,
   url: string,
   selector: string,
-  runs: number,
   profile: Profile,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    try {
-      const page = await context.newPage();
-      await applyProfile(page, profile);
-      await page.addInitScript({
-        content: `${NAME_HELPER}(${watchFirstPaint.toString()})(${JSON.stringify(selector)});`,
-      });
-      await page.goto(url, { waitUntil: 'commit', timeout: START_TIMEOUT_MS });
-      const ms = await page.evaluate(
-        (timeoutMs) =>
-          Promise.race([
-            (window as PaintWindow).__firstPaint ?? Promise.resolve(NaN),
-            new Promise<number>((resolve) => setTimeout(() => resolve(NaN), timeoutMs)),
-          ]),
-        START_TIMEOUT_MS,
-      );
-      if (Number.isNaN(ms)) throw new Error(`${selector} was not drawn at ${url}`);
-      times.push(ms);
-    } finally {
-      await context.close();
-    }
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await applyProfile(page, profile);
+    await page.addInitScript({
+      content: `${NAME_HELPER}(${watchFirstPaint.toString()})(${JSON.stringify(selector)});`,
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout: START_TIMEOUT_MS });
+    const ms = await page.evaluate(
+      (timeoutMs) =>
+        Promise.race([
+          (window as PaintWindow).__firstPaint ?? Promise.resolve(NaN),
+          new Promise<number>((resolve) => setTimeout(() => resolve(NaN), timeoutMs)),
+        ]),
+      START_TIMEOUT_MS,
+    );
+    if (Number.isNaN(ms)) throw new Error(`${selector} was not drawn at ${url}`);
+    return ms;
+  } finally {
+    await context.close();
   }
-  return times;
 }

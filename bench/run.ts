@@ -95,8 +95,8 @@ async function printColdStarts(): Promise<void> {
       const baselineTimes: number[] = [];
       // In turns, so that a machine slowed for a while slows both alike.
       for (let run = 0; run < START_RUNS; run += 1) {
-        appTimes.push(...(await coldStart(browser, app.url, APP_ROOT, 1, profile)));
-        baselineTimes.push(...(await coldStart(browser, baseline.url, BASELINE_ROOT, 1, profile)));
+        appTimes.push(await coldStart(browser, app.url, APP_ROOT, profile));
+        baselineTimes.push(await coldStart(browser, baseline.url, BASELINE_ROOT, profile));
       }
       const [a, b] = [median(appTimes), median(baselineTimes)];
       rows.push({ figure: profile.name, app: ms(a), baseline: ms(b), ratio: times(a, b) });

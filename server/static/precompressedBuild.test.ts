@@ -34,7 +34,7 @@ afterAll(async () => {
 
 describe.each(['br', 'gzip'] as const)('a hashed bundle asked for with %s', (encoding) => {
   it.each([bundleUrl, `${bundleUrl}?v=2`])(
-    'is sent at %s compressed at the best level, once, as a file kept for good',
+    'is sent at %s as its copy compressed at the best level, a file kept for good',
     async (url) => {
       const replies = await Promise.all(
         [1, 2].map(() => app.inject({ url, headers: { 'accept-encoding': encoding } })),
